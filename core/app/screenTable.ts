@@ -1,0 +1,52 @@
+// The screens, each with its URL and the page that is loaded on its first entry.
+import type { Component } from 'vue';
+import type { RouteLocationNormalized, RouteRecordRaw } from 'vue-router';
+import { accountId } from '@/core/account';
+import { router, SCREEN_PARAMETERS, type ScreenName } from '@/core/navigation';
+import { textOf } from '@/domain/values';
+import { hideOverlay } from '@/platform/ui/loadingOverlay';
+
+/** A page gets its screen's parameters as props; one that the URL lacks is the empty text. */
+function screen(name: ScreenName, path: string, component: () => Promise<Component>): RouteRecordRaw {
+  const props = ({ query }: RouteLocationNormalized) =>
+    Object.fromEntries(SCREEN_PARAMETERS[name].map((parameter) => [parameter, textOf(query[parameter])]));
+  return { name, path, component, props };
+}
+
+const SCREENS: RouteRecordRaw[] = [
+  screen('RegisterPage', '/Register', () => import('@/www/templates/Register.vue')),
+  screen('Dashboard', '/Dashboard', () => import('@/www/templates/Dashboard.vue')),
+  // TRACK: Track with its two tabs
+
+  // ACCOUNT: changeNo, alertsettings, vehicleInfo
+
+  // ZONES: zoneAlerts, landMarkGeoZone, geoFence
+
+  // ACCOUNT: familysettings, assetAlert
+
+  // TRACK: Nearby
+
+  // ACCOUNT: UserProfile, diagnosis
+
+  screen('language', '/language', () => import('@/www/templates/language.vue')),
+];
+
+export function registerScreens(): void {
+  for (const route of SCREENS) router.addRoute(route);
+  router.addRoute({
+    path: '/:unknown(.*)*',
+    redirect: { path: accountId() ? '/Dashboard' : '/Register', query: {} },
+  });
+
+  router.beforeEach(({ name, query }) => {
+    if (name !== 'RegisterPage' && !accountId()) return { name: 'RegisterPage', replace: true };
+    // The landmark list and its editor share a path; only the editor has an `id`.
+    if (name === 'zoneAlerts' && query.id) return { name: 'landMarkGeoZone', query, replace: true };
+    return true;
+  });
+
+  // An overlay belongs to the screen that showed it. The new screen is built after this, and may show its own.
+  router.afterEach((_to, _from, failure) => {
+    if (!failure) hideOverlay();
+  });
+}

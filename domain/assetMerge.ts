@@ -1,0 +1,76 @@
+// Finds assets in a list and merges the server's updates into it.
+import type { AssetRecord } from './records';
+import { readingsOf } from './assetReadings';
+import { isRecord, recordsOf, textOf, type UnknownRecord } from './values';
+
+/** The status of a listed asset that has no live data yet. */
+export const YET_TO_TRANSMIT = 'Yet_to_transmit';
+/** The status of every asset in the copy shown offline. */
+export const NO_DATA = 'No Data';
+
+/** In look-ups a number and its text are the same vin; in merges they are not. */
+export function hasVin(record: { vin?: unknown }, vin: unknown): boolean {
+  return textOf(record.vin) === textOf(vin);
+}
+
+export function getSingleVinData<Asset extends { vin?: unknown }>(vin: unknown, list: readonly Asset[]) {
+  return list.find((asset) => hasVin(asset, vin));
+}
+
+export function addYetToTransmit(list: AssetRecord[]): AssetRecord[] {
+  for (const asset of list) asset.status = YET_TO_TRANSMIT;
+  return list;
+}
+
+/** Assigning a field named "__proto__" would change the record's prototype. */
+function fieldsOf(source: object): [string, unknown][] {
+  return Object.entries(source).filter(([name]) => name !== '__proto__');
+}
+
+/** Copies each element of the update onto the first record with the same key; `unmatched` gets the other elements. */
+export function mergeByProperty(
+  list: AssetRecord[],
+  update: unknown,
+  key: 'vin',
+  unmatched?: (element: AssetRecord) => void,
+): void {
+  for (const element of recordsOf<AssetRecord>(update)) {
+    const record = list.find((asset) => asset[key] === element[key]);
+    if (record) Object.assign(record, Object.fromEntries(fieldsOf(element)));
+    else unmatched?.(element);
+  }
+}
+
+function mergeNested(target: object, source: object): void {
+  const fields = target as UnknownRecord;
+  for (const [name, value] of fieldsOf(source)) {
+    const held = Object.hasOwn(fields, name) ? fields[name] : undefined;
+    if (isRecord(held) && isRecord(value)) mergeNested(held, value);
+    else fields[name] = value;
+  }
+}
+
+/** What neither the static nor the live reply carries, and so must outlast a refresh. */
+const KEPT_FIELDS = [
+  'immobilizeStatus',
+  'watchStatus',
+  'watchStatusColor',
+  'immobilizeStatusColor',
+  'deviceManufacturer',
+  'deviceModel',
+  'imeiNo',
+  'simCardNumber',
+] as const;
+
+/** Completes the assets of a static reply with their live data and with what the old list knew of them. */
+export function completeRefresh(list: AssetRecord[], live: AssetRecord[], oldList: AssetRecord[]): AssetRecord[] {
+  for (const asset of list) {
+    const update = getSingleVinData(asset.vin, live);
+    const old = getSingleVinData(asset.vin, oldList);
+    if (!update || !old) continue;
+    mergeNested(asset, update);
+    Object.assign(asset, readingsOf(asset));
+    for (const name of KEPT_FIELDS) asset[name] = old[name];
+  }
+  return list;
+}

@@ -1,0 +1,12 @@
+// Installs the packages unless those of this very lock file are in place. Plain JavaScript: it runs before any tool.
+import { execSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+
+const STAMP = 'node_modules/.installed-lock';
+const wanted = createHash('sha256').update(readFileSync('package-lock.json')).digest('hex');
+
+if (!existsSync(STAMP) || readFileSync(STAMP, 'utf8') !== wanted) {
+  execSync('npm ci --include=dev --no-audit --no-fund', { stdio: 'inherit' });
+  writeFileSync(STAMP, wanted);
+}

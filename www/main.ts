@@ -1,0 +1,5 @@
+// The script of the start page.
+import '@/styles/style.css';
+import { startApp } from '@/core/app';
+
+void startApp();

@@ -1,0 +1,77 @@
+// Keeps one socket open over which the server pushes the assets' live state.
+import { useIntervalFn } from '@vueuse/core';
+import { onScopeDispose } from 'vue';
+import { accountFields } from '@/core/account';
+import { commonAjaxService } from '@/core/ajaxService';
+import { loadOldData } from '@/core/assetList';
+import { currentScreen } from '@/core/navigation';
+import { openSocket } from '@/core/sockets';
+import { fieldOf, numberOf, textOf } from '@/domain/values';
+import { storage } from '@/platform/storage';
+
+const WATCHDOG_MS = 5000;
+const DEFAULT_INTERVAL_SECONDS = '10';
+
+/** Both the wait before the subscription and the polling duration asked of the server. */
+function readIntervalTime(): string {
+  const seconds = fieldOf(storage.get('KorvaleCommandsData'), 'IntervalTime');
+  return numberOf(seconds) >= 0 ? textOf(seconds) : DEFAULT_INTERVAL_SECONDS;
+}
+
+export function useDashboardSocket(onUpdate: (update: unknown) => unknown) {
+  const IntervalTime = readIntervalTime();
+  const subscriptionSteps = new Set<number>();
+  let current: WebSocket | undefined;
+
+  function createWebSocket() {
+    current?.close();
+    current = openSocket('dashboard', {
+      open(socket) {
+        storage.set('DashboardWebSocket', 'created');
+        const step = window.setTimeout(
+          () => {
+            subscriptionSteps.delete(step);
+            if (commonAjaxService.isOnline()) getDashBoardDatas(socket);
+            else loadOldData();
+          },
+          Number(IntervalTime) * 1000,
+        );
+        subscriptionSteps.add(step);
+      },
+      message(update, socket) {
+        if (currentScreen() === 'Dashboard') onUpdate(update);
+        else socket.close();
+      },
+      close(socket) {
+        // The flag belongs to the newest socket.
+        if (socket === current) storage.remove('DashboardWebSocket');
+      },
+    });
+  }
+
+  /** A socket that has closed meanwhile sends nothing: its successor subscribes for itself. */
+  function getDashBoardDatas(socket: WebSocket) {
+    if (socket.readyState !== WebSocket.OPEN) return;
+    const DashboardSubscription = {
+      ...accountFields('companyID', 'branchID', 'emailId'),
+      Check: 'false',
+      entryPoint: 'Korvale',
+      pollingDuration: IntervalTime,
+      zone: 'null',
+    };
+    socket.send(JSON.stringify(DashboardSubscription));
+  }
+
+  // An app that was killed leaves its flag behind.
+  storage.remove('DashboardWebSocket');
+  useIntervalFn(() => {
+    if (!storage.get('DashboardWebSocket')) createWebSocket();
+  }, WATCHDOG_MS);
+
+  onScopeDispose(() => {
+    subscriptionSteps.forEach((step) => clearTimeout(step));
+    storage.remove('DashboardWebSocket');
+    current?.close();
+    current = undefined;
+  });
+}

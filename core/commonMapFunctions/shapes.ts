@@ -1,0 +1,53 @@
+// Draws paths and circles.
+import { distance } from 'ol/coordinate';
+import Feature from 'ol/Feature';
+import Circle from 'ol/geom/Circle';
+import LineString from 'ol/geom/LineString';
+import { fromLonLat } from 'ol/proj';
+import Fill from 'ol/style/Fill';
+import Stroke from 'ol/style/Stroke';
+import Style from 'ol/style/Style';
+import type { Position } from '@/domain/position';
+import type { Numeric } from '@/domain/records';
+import { clearLayers, featuresOf, MARKERS, SHAPES, type AppMap } from './layers';
+
+const STROKE_WIDTH_PX = 3;
+const FIT_DURATION_MS = 1000;
+
+/** Replaces all that is on the map by one path, and fits the view to it. */
+export function lineString(map: AppMap, points: readonly { lat: Numeric; lng: Numeric }[]): void {
+  clearLayers(map, [MARKERS, SHAPES]);
+  if (points.length === 0) return;
+
+  const geometry = new LineString(points.map(({ lat, lng }) => fromLonLat([Number(lng), Number(lat)])));
+  const path = new Feature({ geometry, name: 'lineString' });
+  path.setStyle(new Style({ stroke: new Stroke({ color: 'black', width: STROKE_WIDTH_PX }) }));
+  featuresOf(map, SHAPES).addFeature(path);
+  map.getView().fit(geometry.getExtent(), { duration: FIT_DURATION_MS });
+}
+
+/** The length between two positions in the map's own units, which are metres only at the equator. */
+export function mapDistance(from: Position, to: Position): number {
+  return distance(fromLonLat([from.longitude, from.latitude]), fromLonLat([to.longitude, to.latitude]));
+}
+
+/** The radius is in map units: see `mapDistance`. */
+export function circleZone(
+  map: AppMap,
+  longitude: number,
+  latitude: number,
+  id: string | undefined,
+  radius: number,
+  strokeColor: string,
+  fillColor: string,
+): void {
+  const circle = new Feature(new Circle(fromLonLat([longitude, latitude]), radius));
+  circle.setId(id);
+  circle.setStyle(
+    new Style({
+      stroke: new Stroke({ color: strokeColor, width: STROKE_WIDTH_PX }),
+      fill: new Fill({ color: fillColor }),
+    }),
+  );
+  featuresOf(map, SHAPES).addFeature(circle);
+}

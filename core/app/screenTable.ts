@@ -18,16 +18,19 @@ const SCREENS: RouteRecordRaw[] = [
   screen('Dashboard', '/Dashboard', () => import('@/www/templates/Dashboard.vue')),
   // TRACK: Track with its two tabs
 
-  // ACCOUNT: changeNo, alertsettings, vehicleInfo
+  // ACCOUNT: changeNo
+  screen('alertsettings', '/alertsettings', () => import('@/www/templates/alertsettings.vue')),
+  // ACCOUNT: vehicleInfo
 
   // ZONES: zoneAlerts, landMarkGeoZone, geoFence
 
-  // ACCOUNT: familysettings, assetAlert
+  // ACCOUNT: familysettings
+  screen('assetAlert', '/assetAlert', () => import('@/www/templates/assetAlert.vue')),
 
   // TRACK: Nearby
 
-  // ACCOUNT: UserProfile, diagnosis
-
+  // ACCOUNT: UserProfile
+  screen('diagnosis', '/diagnosis', () => import('@/www/templates/diagnosis.vue')),
   screen('language', '/language', () => import('@/www/templates/language.vue')),
 ];
 

@@ -18,18 +18,18 @@ const SCREENS: RouteRecordRaw[] = [
   screen('Dashboard', '/Dashboard', () => import('@/www/templates/Dashboard.vue')),
   // TRACK: Track with its two tabs
 
-  // ACCOUNT: changeNo
+  screen('changeNo', '/changeNo', () => import('@/www/templates/changeNo.vue')),
   screen('alertsettings', '/alertsettings', () => import('@/www/templates/alertsettings.vue')),
-  // ACCOUNT: vehicleInfo
+  screen('vehicleInfo', '/vehicleInfo', () => import('@/www/templates/vehicleInfo.vue')),
 
   // ZONES: zoneAlerts, landMarkGeoZone, geoFence
 
-  // ACCOUNT: familysettings
+  screen('familysettings', '/familysettings', () => import('@/www/templates/familysettings.vue')),
   screen('assetAlert', '/assetAlert', () => import('@/www/templates/assetAlert.vue')),
 
-  // TRACK: Nearby
+  screen('Nearby', '/Nearby', () => import('@/www/templates/Nearby.vue')),
 
-  // ACCOUNT: UserProfile
+  screen('UserProfile', '/UserProfile', () => import('@/www/templates/UserProfile.vue')),
   screen('diagnosis', '/diagnosis', () => import('@/www/templates/diagnosis.vue')),
   screen('language', '/language', () => import('@/www/templates/language.vue')),
 ];

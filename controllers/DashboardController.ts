@@ -14,10 +14,13 @@ import { useAddressLine } from './dashboard/addressLine';
 import { initForAlarmCheck } from './dashboard/alarmEntry';
 import { useAssetList } from './dashboard/assetList';
 import { useAssetSettings } from './dashboard/assetSettings';
+import { useAssetSheet } from './dashboard/assetSheet';
 import { goNearByState, goTo } from './dashboard/cardNavigation';
+import { useImmobiliser } from './dashboard/immobiliser';
 import { useOdometerHistory } from './dashboard/odometerHistory';
 import { storePushNotification } from './dashboard/pushRegistration';
 import { useDashboardSocket } from './dashboard/socket';
+import { useWatchMode } from './dashboard/watchMode';
 
 export type Dashboard = ReturnType<typeof dashboardCntrl>;
 
@@ -33,7 +36,7 @@ export function dashboardCntrl() {
   const { error, length, loaded, getStaticVariableData, applyPushedUpdate } = useAssetList();
   const assetSettings = useAssetSettings();
   const odometerHistory = useOdometerHistory();
-  // ACTIONS: const assetSheet = useAssetSheet(getStaticVariableData);
+  const assetSheet = useAssetSheet(getStaticVariableData);
 
   const searchValue = ref('');
   const searchable = computed(() => error.value === false && length.value > 2);
@@ -44,7 +47,7 @@ export function dashboardCntrl() {
     const vin = textOf(asset.vin);
     switch (id) {
       case 'maintenance':
-        return; // ACTIONS: assetSheet.openForMaintenance(vin)
+        return assetSheet.openForMaintenance(vin);
       case 'settings':
         return assetSettings.open(vin, asset.model);
       case 'petrolBunk':
@@ -72,9 +75,11 @@ export function dashboardCntrl() {
     searchValue,
     passesSearch,
     pressButton,
+    assetSheet,
     assetSettings,
     odometerHistory,
     ...useAddressLine(),
-    // ACTIONS: assetSheet, ...useImmobiliser(), ...useWatchMode()
+    ...useImmobiliser(),
+    ...useWatchMode(),
   };
 }

@@ -36,7 +36,7 @@ export function onMarkerTap(map: AppMap, handler: (marker?: TappedMarker) => voi
 
 export function showPointerOverFeatures(map: AppMap): void {
   map.on('pointermove', ({ dragging, pixel }) => {
-    if (!dragging) map.getTargetElement().style.cursor = map.hasFeatureAtPixel(pixel) ? 'pointer' : '';
+    if (!dragging) map.getViewport().style.cursor = map.hasFeatureAtPixel(pixel) ? 'pointer' : '';
   });
 }
 

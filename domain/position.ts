@@ -11,11 +11,11 @@ interface Located {
   longitude?: unknown;
 }
 
-/** The position of a record, or undefined when either coordinate is not a number. */
+/** The position of a record, or undefined when its coordinates name no place on earth. */
 export function positionOf(record: Located): Position | undefined {
   const latitude = numberOf(record.latitude);
   const longitude = numberOf(record.longitude);
-  return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : undefined;
+  return Math.abs(latitude) <= 90 && Number.isFinite(longitude) ? { latitude, longitude } : undefined;
 }
 
 /** Both coordinates with ten significant digits: "12.97160000,77.59460000". */

@@ -99,6 +99,20 @@ export interface TrackParams {
   paramTwo?: string;
 }
 
+/** One point of an asset's recorded track. */
+export interface TrackPoint {
+  latitude?: Numeric | null;
+  longitude?: Numeric | null;
+  speed?: Numeric | null;
+  timeStamp?: string | null;
+  /** "true" while the engine runs, else "false". */
+  engineId?: string | null;
+  /** Changes where overspeeding begins or ends. */
+  overSpeedVio?: Numeric | null;
+  /** "Idle" on an idle point. */
+  content?: string | null;
+}
+
 /** The address last looked up for an asset. */
 export interface LiveAddress {
   latLng: string;

@@ -2,8 +2,10 @@
 import type { Component } from 'vue';
 import type { RouteLocationNormalized, RouteRecordRaw } from 'vue-router';
 import { accountId } from '@/core/account';
+import { storedAsset } from '@/core/assetList';
 import { router, SCREEN_PARAMETERS, type ScreenName } from '@/core/navigation';
 import { textOf } from '@/domain/values';
+import { storage } from '@/platform/storage';
 import { hideOverlay } from '@/platform/ui/loadingOverlay';
 
 /** A page gets its screen's parameters as props; one that the URL lacks is the empty text. */
@@ -13,10 +15,20 @@ function screen(name: ScreenName, path: string, component: () => Promise<Compone
   return { name, path, component, props };
 }
 
+/** The tabs take their asset from storage, and have nothing to show without it. */
+function trackTab(...tab: Parameters<typeof screen>): RouteRecordRaw {
+  const beforeEnter = () => {
+    const params = storage.get('TrackParams');
+    return params && storedAsset(params.paramOne) ? true : { name: 'Dashboard', replace: true };
+  };
+  return Object.assign(screen(...tab), { beforeEnter });
+}
+
 const SCREENS: RouteRecordRaw[] = [
   screen('RegisterPage', '/Register', () => import('@/www/templates/Register.vue')),
   screen('Dashboard', '/Dashboard', () => import('@/www/templates/Dashboard.vue')),
-  // TRACK: Track with its two tabs
+  trackTab('Track.LiveTrack', '/Track/LiveTrack', () => import('@/www/templates/LiveTrack.vue')),
+  trackTab('Track.TrackHistory', '/Track/TrackHistory', () => import('@/www/templates/TrackHistory.vue')),
 
   screen('changeNo', '/changeNo', () => import('@/www/templates/changeNo.vue')),
   screen('alertsettings', '/alertsettings', () => import('@/www/templates/alertsettings.vue')),

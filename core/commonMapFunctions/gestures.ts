@@ -36,7 +36,8 @@ export function onMarkerTap(map: AppMap, handler: (marker?: TappedMarker) => voi
 
 export function showPointerOverFeatures(map: AppMap): void {
   map.on('pointermove', ({ dragging, pixel }) => {
-    if (!dragging) map.getViewport().style.cursor = map.hasFeatureAtPixel(pixel) ? 'pointer' : '';
+    const area = map.getViewport();
+    if (area && !dragging) area.style.cursor = map.hasFeatureAtPixel(pixel) ? 'pointer' : '';
   });
 }
 

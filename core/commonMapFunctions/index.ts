@@ -2,6 +2,6 @@
 import './map.css';
 
 export * as MapMaker from './operations';
-export { MARKERS, SHAPES, type AppMap } from './layers';
-export type { Marker } from './markers';
-export { useMapArea } from './mapArea';
+export type { TappedMarker } from './gestures';
+export { MARKERS, SHAPES, type AppMap, type BaseTiles } from './layers';
+export { PLACEHOLDER_CENTRE, useMapArea } from './mapArea';

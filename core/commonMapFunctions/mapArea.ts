@@ -5,6 +5,9 @@ import { createOSMap } from './view';
 
 const START_ZOOM = 15;
 
+/** Where a map stands while it has nothing to show. */
+export const PLACEHOLDER_CENTRE: [longitude: number, latitude: number] = [150.644, -34.397];
+
 /** The page element holds one map at a time, which is disposed of by the next build or with the screen. */
 export function useMapArea(elementId: string) {
   let map: AppMap | undefined;

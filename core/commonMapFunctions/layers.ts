@@ -1,6 +1,7 @@
 // The three layers of every map: base tiles, markers and shapes.
 import TileLayer from 'ol/layer/Tile';
 import VectorLayer from 'ol/layer/Vector';
+import VectorImageLayer from 'ol/layer/VectorImage';
 import type OlMap from 'ol/Map';
 import VectorSource from 'ol/source/Vector';
 import XYZ from 'ol/source/XYZ';
@@ -29,8 +30,9 @@ function getMapLayers(base: BaseTiles) {
 export function createLayers(base: BaseTiles) {
   return [
     getMapLayers(base),
-    new VectorLayer({ source: new VectorSource(), zIndex: 1 }),
-    new VectorLayer({ source: new VectorSource() }),
+    // While the map is dragged this layer moves as one picture, however many markers it holds.
+    new VectorImageLayer({ source: new VectorSource(), zIndex: 1 }),
+    new VectorLayer({ source: new VectorSource(), updateWhileAnimating: true }),
   ];
 }
 

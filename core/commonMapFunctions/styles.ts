@@ -1,9 +1,35 @@
 // The looks of markers. Each picture has one style, which all its markers share.
+import ImageState from 'ol/ImageState';
 import Fill from 'ol/style/Fill';
 import Icon from 'ol/style/Icon';
 import Stroke from 'ol/style/Stroke';
 import Style from 'ol/style/Style';
 import Text from 'ol/style/Text';
+
+/** Scales its picture to the screen once. A plain icon does so for each marker of each frame, several times slower. */
+class FittedIcon extends Icon {
+  private fitted?: { pixelRatio: number; canvas: HTMLCanvasElement };
+
+  override getPixelRatio(pixelRatio: number): number {
+    return pixelRatio * (this.getScaleArray()[0] ?? 1);
+  }
+
+  override getImage(pixelRatio: number) {
+    const picture = super.getImage(pixelRatio);
+    if (this.getImageState() !== ImageState.LOADED) return picture;
+
+    if (this.fitted?.pixelRatio !== pixelRatio) {
+      const [width = 0, height = 0] = (this.getSize() ?? []).map((side) => side * this.getPixelRatio(pixelRatio));
+      const canvas = Object.assign(document.createElement('canvas'), {
+        width: Math.ceil(width),
+        height: Math.ceil(height),
+      });
+      canvas.getContext('2d')?.drawImage(picture, 0, 0, width, height);
+      this.fitted = { pixelRatio, canvas };
+    }
+    return this.fitted.canvas;
+  }
+}
 
 const stylesByPicture = new Map<string, Style>();
 
@@ -12,7 +38,7 @@ function iconStyle(src: string): Style {
   if (!style) {
     // The PNGs are drawn at twice their size, for sharp screens.
     const scale = src.endsWith('.png') ? 0.5 : 1;
-    style = new Style({ image: new Icon({ src, scale, anchor: [0.5, 1], crossOrigin: 'anonymous' }) });
+    style = new Style({ image: new FittedIcon({ src, scale, anchor: [0.5, 1], crossOrigin: 'anonymous' }) });
     stylesByPicture.set(src, style);
   }
   return style;

@@ -3,6 +3,7 @@ import type { Component } from 'vue';
 import type { RouteLocationNormalized, RouteRecordRaw } from 'vue-router';
 import { accountId } from '@/core/account';
 import { storedAsset } from '@/core/assetList';
+import { loadMapsScript } from '@/core/mapsScript';
 import { router, SCREEN_PARAMETERS, type ScreenName } from '@/core/navigation';
 import { textOf } from '@/domain/values';
 import { storage } from '@/platform/storage';
@@ -34,7 +35,12 @@ const SCREENS: RouteRecordRaw[] = [
   screen('alertsettings', '/alertsettings', () => import('@/www/templates/alertsettings.vue')),
   screen('vehicleInfo', '/vehicleInfo', () => import('@/www/templates/vehicleInfo.vue')),
 
-  // ZONES: zoneAlerts, landMarkGeoZone, geoFence
+  screen('zoneAlerts', '/zoneAlerts', () => import('@/www/templates/zoneAlerts.vue')),
+  {
+    ...screen('landMarkGeoZone', '/zoneAlerts', () => import('@/www/templates/zoneAlertsCrud.vue')),
+    beforeEnter: loadMapsScript,
+  },
+  screen('geoFence', '/geoFence', () => import('@/www/templates/geoFence.vue')),
 
   screen('familysettings', '/familysettings', () => import('@/www/templates/familysettings.vue')),
   screen('assetAlert', '/assetAlert', () => import('@/www/templates/assetAlert.vue')),

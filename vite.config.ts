@@ -3,7 +3,6 @@ import { basename, resolve } from 'node:path';
 import vue from '@vitejs/plugin-vue';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
-import { sandboxPlugin } from './sandbox/devPlugin';
 
 const project = import.meta.dirname;
 
@@ -26,13 +25,8 @@ export default defineConfig({
   root: 'www',
   base: './',
   publicDir: false,
-  plugins: [
-    vue({ features: { optionsAPI: false }, template: { transformAssetUrls: false } }),
-    namedFiles(),
-    sandboxPlugin(),
-  ],
+  plugins: [vue({ features: { optionsAPI: false }, template: { transformAssetUrls: false } }), namedFiles()],
   resolve: { alias: { '@': project } },
-  server: { host: '127.0.0.1' },
   build: {
     outDir: '../dist',
     emptyOutDir: true,

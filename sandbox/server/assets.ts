@@ -28,9 +28,10 @@ export function assets({ world, trackPoints }: ServerContext) {
       return c.json(assetsOf(world, companyId).map(({ vin, device }) => ({ vin, ...device })));
     })
     .post('/asset/status', async (c) => {
-      const { vin, status } = await read(c, { vin: filled, status: v.nullable(text) });
+      // After an alarm refresh an asset without live data has no status at all.
+      const { vin, status } = await read(c, { vin: filled, status: v.nullish(text) });
       const asset = assetByVin(world, vin);
-      return c.text(asset && asset.live?.status === status ? asset.statusSince : 'null');
+      return c.text(asset?.live && asset.live.status === status ? asset.statusSince : 'null');
     })
     .post('/asset/odometer', async (c) => {
       const asset = assetByVin(world, (await read(c, { vin: filled })).vin);

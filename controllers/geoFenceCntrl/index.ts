@@ -1,6 +1,7 @@
 // The geofence screen: the sheet with an asset's zones, over the editor of one zone.
 import { ref } from 'vue';
 import { goToDashboard } from '@/core/navigation';
+import { BACK_PRIORITY, useBackAction } from '@/platform/ui/backButton';
 import { useZoneDeletion } from './zoneDeletion';
 import { useZoneEditor } from './zoneEditor';
 import { useZoneList } from './zoneList';
@@ -24,7 +25,14 @@ export function geoFenceCntrl(vin: string) {
     geoZoneLists.value = 'shown';
   }
 
+  function closeModalForGeoZone() {
+    list.cancel();
+    // The sheet goes with its screen; hidden any earlier, it would bare an editor that holds no zone.
+    goToDashboard();
+  }
+
   openModalForGeoZone();
+  useBackAction(BACK_PRIORITY.screen, closeModalForGeoZone);
 
   return {
     ...list,
@@ -32,7 +40,6 @@ export function geoFenceCntrl(vin: string) {
     ...editor,
     geoZoneLists,
     openModalForGeoZone,
-    // The sheet goes with its screen; hidden any earlier, it would bare an editor that holds no zone.
-    closeModalForGeoZone: goToDashboard,
+    closeModalForGeoZone,
   };
 }

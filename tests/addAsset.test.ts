@@ -181,6 +181,20 @@ test('a refused suffix uncovers the form, but the run goes on and Save starts no
   expect(stepsOf(sandbox)).toMatch(/^inventory simCard device (availability )+asset suffix association$/);
 });
 
+test('a failed cache refresh uncovers the form and stops nothing', async ({ page, app, sandbox }) => {
+  setCommands(sandbox, {});
+  sandbox.fail('/Admin/alerts/config');
+  const provider = sandbox.hold(STEPS.provider);
+  await app.open('/Dashboard');
+  await fillForm(page, IMEI);
+  await save(page);
+  await expect.poll(() => stepsOf(sandbox)).toContain('provider');
+  await expect(progress(page)).toBeHidden();
+  provider.release();
+
+  await expect(page.getByText(QUESTION)).toBeVisible();
+});
+
 test('the SV edition presets a car and sends no SMS', async ({ page, app, sandbox }) => {
   const phone = { platform: 'android', packageId: applicationPackNames.SV } as const;
   await app.open('/Dashboard', { phone, storage: { language: ENGLISH } });

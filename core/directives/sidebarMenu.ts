@@ -1,4 +1,5 @@
 // The state and the handlers of the side menu, which every page that has one builds anew.
+import { onKeyStroke } from '@vueuse/core';
 import { computed, reactive, ref, watch } from 'vue';
 import { forgetAccount } from '@/core/account';
 import { appState, edition } from '@/core/appState';
@@ -30,6 +31,8 @@ export function sidebarMenu() {
   }
 
   withAppInfo((app) => (version.value = app.version));
+  // A popup over the menu takes the key first.
+  onKeyStroke('Escape', (event) => event.defaultPrevented || closeSidebar());
 
   // The dashboard's start applies the stored language to the pages.
   watch(

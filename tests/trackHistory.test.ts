@@ -53,15 +53,18 @@ for (const [timezoneId, now] of [
 test('a tap on a marker tells its event and address as plain text', async ({ app, page, sandbox }) => {
   sandbox.replace(TRACK, { body: drive(10, 4.5, 10) });
   sandbox.replace(/geocode/, { body: { results: [{ formatted_address: '<i>$& Road</i>' }] } });
+  await page.clock.install();
   await app.open(ROUTE, { storage });
   await expect.poll(() => sandbox.requestsTo(TRACK)).toHaveLength(1);
   await button(page, 'Running markers').click();
+  // A tap would stop the map on its flight to the path.
+  await page.clock.fastForward(2000);
 
   const map = page.locator('#trackHistroyMapID');
   const popup = page.locator('#trackHistroyPopOver');
   const [area, bar] = await Promise.all([map.boundingBox(), page.locator('#floatingBarId2').boundingBox()]);
   const aboveMiddle = { x: 195, y: (Number(bar?.y) - Number(area?.y)) / 2 - 12 };
-  // The marker gets there when the map has flown to the path.
+  // A marker can be tapped once its picture has loaded.
   await expect(async () => {
     await map.click({ position: aboveMiddle });
     await expect(popup.getByRole('heading')).toHaveText('Walking', { timeout: 500 });

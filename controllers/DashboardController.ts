@@ -47,9 +47,9 @@ export function dashboardCntrl() {
     const vin = textOf(asset.vin);
     switch (id) {
       case 'maintenance':
-        return assetSheet.openForMaintenance(vin);
+        return assetSheet.openModal(vin);
       case 'settings':
-        return assetSettings.open(vin, asset.model);
+        return assetSettings.openModal(vin, asset.model);
       case 'petrolBunk':
       case 'vehicleRepair':
         return goNearByState(id, asset);

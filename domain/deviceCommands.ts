@@ -3,7 +3,7 @@ import { fieldOf, textOf } from './values';
 
 /** The commands of a list from the server; undefined when it is no list at all. */
 export function commandsOf(list: unknown): string[] | undefined {
-  return Array.isArray(list) ? list.map(textOf).filter(Boolean) : undefined;
+  return Array.isArray(list) ? list.map(textOf) : undefined;
 }
 
 export function withAccountNumber(command: string, account: string): string {

@@ -73,6 +73,11 @@ test('a device becomes an asset under a free vin, is set up, and leads on to its
   expect(sandbox.sms).toEqual(
     [`CENTER,A,91${DEMO_NUMBER}#`, 'TIMER,10,60#', 'APN,internet#'].map((text) => ({ to: '9200000001', text })),
   );
+  const pauses = await page.evaluate(() => {
+    const sms = performance.getEntriesByType('resource').filter(({ name }) => name.includes('/sms/'));
+    return sms.slice(1, 3).map(({ startTime }, before) => startTime - (sms[before]?.startTime ?? NaN));
+  });
+  expect(pauses.map((pause) => pause >= 1000)).toEqual([true, true]);
   expect(sandbox.requestsTo(STEPS.commands)[0]?.json).toEqual({
     vin,
     json: '{"gprsCommands":[{"cmd":"GMT,E,5,30#","status":"No"},{"cmd":"HBT,3#","status":"No"}]}',
@@ -160,6 +165,32 @@ test('every failure stops the chain at its step and leaves a form that can be sa
   }
   await save(page);
   await expect(page.getByText(QUESTION)).toBeVisible();
+});
+
+test('an account whose vins are all taken is told so, and gets no asset', async ({ page, app, sandbox }) => {
+  test.slow();
+  sandbox.replace(STEPS.availability, { body: 'available' });
+  await app.open('/Dashboard');
+  await fillForm(page, IMEI);
+  await save(page);
+
+  await app.popup('Vehicle').waitFor();
+  await app.expectPopup('Vehicle', 'Error while adding Vehicle.');
+  await expect(progress(page)).toBeHidden();
+  expect(stepsOf(sandbox)).toMatch(/^inventory simCard device( availability){900}$/);
+});
+
+test('commands without a text are skipped, and the set-up goes on', async ({ page, app, sandbox }) => {
+  setCommands(sandbox, { liveTrackingCommands: [''], serverSideCommands: [null, 'HBT,3#'] });
+  await app.open('/Dashboard');
+  await fillForm(page, IMEI);
+  await save(page);
+
+  await expect(page.getByText(QUESTION)).toBeVisible();
+  expect(stepsOf(sandbox)).toMatch(/association provider commands$/);
+  expect(sandbox.requestsTo(STEPS.commands)[0]?.json).toMatchObject({
+    json: '{"gprsCommands":[{"cmd":"HBT,3#","status":"No"}]}',
+  });
 });
 
 test('a refused suffix uncovers the form, but the run goes on and Save starts no second one', async ({

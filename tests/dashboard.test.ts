@@ -142,6 +142,7 @@ test.describe('the socket', () => {
 
   test('ten visits leave no socket, timer, run or sheet behind', async ({ app, page, sandbox }) => {
     await app.open('/language');
+    await expect(page.getByRole('combobox')).toBeVisible();
     const statusReplies = sandbox.hold(`${COMPANY}/asset/status`, { times: 3 });
     for (let visit = 1; visit <= 10; visit++) {
       await page.goto(`${sandbox.url}/#/Dashboard`);

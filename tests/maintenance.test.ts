@@ -84,6 +84,17 @@ test('a save that is refused or fails keeps what was typed, and a date that the 
   expect(sandbox.requestsTo(LOAD)).toHaveLength(1);
 });
 
+test.describe('by finger', () => {
+  test.use({ hasTouch: true, isMobile: true });
+
+  test('the first tap on a date field opens the picker', async ({ page, app }) => {
+    await app.open('/Dashboard', { phone: { platform: 'android' } });
+    await openFor(page, car);
+    await page.getByLabel('Valid till').tap();
+    await expect(page.getByLabel('Valid till').and(page.locator(':open'))).toBeVisible();
+  });
+});
+
 test('swipes move between the tabs, and without an asset nothing is loaded or saved', async ({
   page,
   app,

@@ -4,13 +4,17 @@ import { expect, test } from './support/fixtures';
 
 const ALERT = 'POST /Web/alerts/add';
 const CACHE = 'PUT /Admin/alerts/config';
-const { car, bike } = DEMO_ASSETS;
+const { car, bike, newBike } = DEMO_ASSETS;
 
 const circle = (page: Page, { plateNo }: { plateNo: string }, word: 'ON' | 'OFF') =>
   page.getByRole('article', { name: plateNo }).getByRole('button', { name: `${word} Watch` });
 
 test('watch mode is switched on and off, and stays so after a reload', async ({ page, app, sandbox }) => {
   await app.open('/Dashboard');
+  // Until the alert list is reloaded, a merge shows the old state again, so the status run must be over.
+  await expect
+    .poll(() => app.stored('staticDatas'))
+    .toContainEqual(expect.objectContaining({ vin: newBike.vin, cummulativeOdometer: null }));
   await circle(page, car, 'ON').click();
   await expect(circle(page, car, 'OFF')).toBeVisible();
   await circle(page, bike, 'OFF').click();

@@ -11,13 +11,13 @@ export function useAssetSettings() {
   const forPerson = computed(() => isPerson(assetSettingsModel.value));
   let assetSettingsVin = '';
 
-  function open(vin: string, model: string | undefined) {
+  function openModal(vin: string, model: string | undefined) {
     assetSettingsVin = vin;
     assetSettingsModel.value = model;
     isOpen.value = true;
   }
 
-  function close() {
+  function closeModal() {
     isOpen.value = false;
   }
 
@@ -25,5 +25,5 @@ export function useAssetSettings() {
     goToScreen(screen, { vin: assetSettingsVin });
   }
 
-  return { isOpen, forPerson, open, close, enter };
+  return { isOpen, forPerson, openModal, closeModal, enter };
 }

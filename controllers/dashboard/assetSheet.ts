@@ -7,7 +7,7 @@ export type AssetSheet = ReturnType<typeof useAssetSheet>;
 type Content = 'Basic' | 'Maintenance';
 
 export function useAssetSheet(getStaticVariableData: () => void) {
-  const addAsset = useAddAsset({ getStaticVariableData, openForMaintenance, close });
+  const addAsset = useAddAsset({ getStaticVariableData, openModal, closeModal });
   const maintenance = useMaintenance();
   const isOpen = ref(false);
   const isAdding = ref(false);
@@ -18,27 +18,19 @@ export function useAssetSheet(getStaticVariableData: () => void) {
     if (chosen === 'Maintenance') maintenance.maintenanceTabs('Insurance');
   }
 
-  function open(vin: string | null) {
+  /** With a vin, for that asset's maintenance; without one, for adding an asset. */
+  function openModal(vin: string | null = null) {
     maintenance.randomVinForMaintanance.value = vin;
     isAdding.value = vin === null;
+    if (isAdding.value) addAsset.reset();
+    assetTabs(isAdding.value ? 'Basic' : 'Maintenance');
     isOpen.value = true;
   }
 
-  function openForAdding() {
-    addAsset.reset();
-    open(null);
-    assetTabs('Basic');
-  }
-
-  function openForMaintenance(vin: string) {
-    open(vin);
-    assetTabs('Maintenance');
-  }
-
-  function close() {
+  function closeModal() {
     isOpen.value = false;
     maintenance.randomVinForMaintanance.value = null;
   }
 
-  return { isOpen, isAdding, content, addAsset, maintenance, assetTabs, openForAdding, openForMaintenance, close };
+  return { isOpen, isAdding, content, addAsset, maintenance, assetTabs, openModal, closeModal };
 }

@@ -36,12 +36,14 @@ function sendApnCommand(operator: unknown, device: InventoryRecord) {
 }
 
 async function formServerSideCommands(device: InventoryRecord, vin: string) {
-  const gprsCommands = commandsFor(device, 'serverSideCommands')?.map((cmd) => ({ cmd, status: 'No' }));
-  if (!gprsCommands?.length) return;
+  const commands = commandsFor(device, 'serverSideCommands')?.filter(Boolean);
+  if (commands?.length) console.log(await formGPRSCommands(commands, vin));
+}
+
+function formGPRSCommands(commands: string[], vin: string) {
+  const gprsCommands = commands.map((cmd) => ({ cmd, status: 'No' }));
   const body = { vin, json: JSON.stringify({ gprsCommands }) };
-  console.log(
-    await replyTo((handler) => commonAjaxService.ajaxPostMethodWithBody(api.serverSideCommands(), body, handler)),
-  );
+  return replyTo((handler) => commonAjaxService.ajaxPostMethodWithBody(api.serverSideCommands(), body, handler));
 }
 
 export function useDeviceSetUp(progress: Progress) {
@@ -53,7 +55,7 @@ export function useDeviceSetUp(progress: Progress) {
       const texts = commandsFor(device, 'liveTrackingCommands');
       // An empty list is the server's way to say that this model needs no set-up at all.
       if (texts?.length === 0) return;
-      for (const text of texts ?? []) await sendSMSForLiveTrack(device, text);
+      for (const text of texts?.filter(Boolean) ?? []) await sendSMSForLiveTrack(device, text);
       progress.reach('Checking APN command');
       await sendApnCommand(await CheckSimProvider(device), device);
     }

@@ -16,8 +16,8 @@ export type AddAsset = ReturnType<typeof useAddAsset>;
 
 interface Sequel {
   getStaticVariableData(): void;
-  openForMaintenance(vin: string): void;
-  close(): void;
+  openModal(vin: string): void;
+  closeModal(): void;
 }
 
 export function useAddAsset(sequel: Sequel) {
@@ -64,8 +64,8 @@ export function useAddAsset(sequel: Sequel) {
     sequel.getStaticVariableData();
     const question = { title: 'Maintenance', text: translate('Do You Want Add Maintenance Detials.') };
     const wanted = await confirmPopup(question, custumTranslate('No'), custumTranslate('Yes'));
-    if (wanted && isShown()) sequel.openForMaintenance(vin);
-    else sequel.close();
+    if (wanted && isShown()) sequel.openModal(vin);
+    else sequel.closeModal();
   }
 
   return { form, progress, reset, redirectDetails };

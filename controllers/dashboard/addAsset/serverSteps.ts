@@ -22,6 +22,10 @@ export async function lookUpDevice(imei: string): Promise<InventoryRecord> {
   const reply = await replyTo((handler) =>
     commonAjaxService.ajaxGetMethodWithOutCallback(api.inventory(imei), handler, 'InventryDetails'),
   );
+  return detailsCallback(reply);
+}
+
+function detailsCallback(reply: unknown): InventoryRecord {
   if (textOf(fieldOf(reply, 'imeiNo'))) return reply as InventoryRecord;
   translatedPopup('Incorrect IMEI Number', 'Please check your IMEI Number');
   throw new WizardStop();

@@ -5,7 +5,7 @@ import { commonAjaxService, refusedOffline, translatedPopup } from '@/core/ajaxS
 import { api } from '@/core/api';
 import { MapMaker, MARKERS, PLACEHOLDER_CENTRE, useMapArea, type AppMap } from '@/core/commonMapFunctions';
 import { useScreenLife } from '@/core/screenLife';
-import { dateBounds, requestedWindow, windowFault } from '@/domain/dayWindow';
+import { dateBounds, requestedWindow, refusalOfWindow } from '@/domain/dayWindow';
 import type { TrackPoint } from '@/domain/records';
 import { eventMarkers, pathOf } from '@/domain/trackEvents';
 import { parseJson, recordsOf } from '@/domain/values';
@@ -52,8 +52,8 @@ export function TrackHistoryCntrl() {
   function showBackTracking() {
     showMarkerStatus.value = 'Show All';
     if (refusedOffline()) return;
-    const fault = windowFault(userDefinedTime, bounds);
-    if (fault) return translatedPopup(...fault);
+    const refusal = refusalOfWindow(userDefinedTime, bounds);
+    if (refusal) return translatedPopup(...refusal);
 
     showOverlay('Loading...');
     const body = { vin: paramOne, ...requestedWindow(userDefinedTime) };

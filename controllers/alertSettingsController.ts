@@ -6,7 +6,7 @@ import { storedAssets } from '@/core/assetList';
 import { useScreenLife } from '@/core/screenLife';
 import { getAlertConfigurationData } from '@/core/serverTables';
 import { custumTranslate } from '@/core/translate';
-import { LIMIT_LABELS, limitFault } from '@/domain/alertLimits';
+import { LIMIT_LABELS, refusalOfLimits } from '@/domain/alertLimits';
 import { getSingleVinData, hasVin } from '@/domain/assetMerge';
 import { isOne } from '@/domain/assetReadings';
 import { numberOf, textOf, wholeNumberOf } from '@/domain/values';
@@ -60,8 +60,8 @@ export function alertsettingsCntrl(vin: string) {
 
   function updateAlertConfig(type: string) {
     if (!vin || assets.length === 0) return translatedPopup('Error', 'Something went wrong');
-    const fault = LIMIT_LABELS.has(type) && limitFault(alertType.Range, alertType.Interval);
-    if (fault) return translatedPopup(...fault);
+    const refusal = LIMIT_LABELS.has(type) && refusalOfLimits(alertType.Range, alertType.Interval);
+    if (refusal) return translatedPopup(...refusal);
     if (refusedOffline()) return;
 
     if (LIMIT_LABELS.has(type)) showOverlay('Loading...');

@@ -7,7 +7,7 @@ import { useScreenLife } from '@/core/screenLife';
 import {
   deviceConfirms,
   familyCommand,
-  familyRefusal,
+  refusalOfFamilyNumbers,
   joinContactNo,
   splitContactNo,
   type FamilyNumbers,
@@ -36,7 +36,7 @@ export function familySettingscntrl(vin: string) {
 
   function saveFamilyMember() {
     const numbers = { ...contact.value };
-    const refusal = familyRefusal(numbers);
+    const refusal = refusalOfFamilyNumbers(numbers);
     if (refusal) return commonAjaxService.commonPopup(...refusal);
 
     // A maker's name may itself hold a comma.

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { limitFault } from './alertLimits';
+import { refusalOfLimits } from './alertLimits';
 
 test.each([
   ['20', '59', undefined],
@@ -10,6 +10,6 @@ test.each([
   ['19.5', '0', ['Range', 'Range should be greater than 20']],
   ['60', '0', ['Interval', 'Interval should be 1 to 59 mins']],
   ['60', '60', ['Interval', 'Interval should be 1 to 59 mins']],
-])('a limit of "%s" repeated every "%s" minutes has the fault %j', (range, interval, fault) => {
-  expect(limitFault(range, interval)).toEqual(fault);
+])('a limit of "%s" repeated every "%s" minutes has the refusal %j', (range, interval, refusal) => {
+  expect(refusalOfLimits(range, interval)).toEqual(refusal);
 });

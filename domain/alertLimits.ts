@@ -1,4 +1,5 @@
 // The alert types whose limit the customer sets, and the rule for what may be set.
+import type { Refusal } from './refusal';
 import { numberOf } from './values';
 
 /** The text key of each type's limit. All other types can only be switched on and off. */
@@ -8,7 +9,7 @@ export const LIMIT_LABELS: ReadonlyMap<string, string> = new Map([
 ]);
 
 /** The title and the message of the first check that the typed limit and repeat interval fail. */
-export function limitFault(typedRange: string, typedInterval: string): [title: string, message: string] | undefined {
+export function refusalOfLimits(typedRange: string, typedInterval: string): Refusal | undefined {
   const range = numberOf(typedRange);
   const minutes = numberOf(typedInterval);
   if (!Number.isFinite(range)) return ['Range', 'Please enter the Range'];

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { dateBounds, requestedWindow, windowFault } from './dayWindow';
+import { dateBounds, requestedWindow, refusalOfWindow } from './dayWindow';
 
 const day = { userDefinedDate: '2026-03-03', fromTime: '10:00', toTime: '10:00' };
 const WRONG = 'Please Enter the Correct Format';
@@ -21,6 +21,6 @@ test.each([
   [{ userDefinedDate: '' }, ['Date', WRONG]],
   [{ toTime: '' }, ['Date', 'Time should not be Empty']],
   [{ fromTime: '10:01' }, ['Error', WRONG]],
-])('just after midnight on 3 March, the window %o has the fault %o', (change, fault) => {
-  expect(windowFault({ ...day, ...change }, dateBounds(new Date(2026, 2, 3, 0, 1)))).toEqual(fault);
+])('just after midnight on 3 March, the window %o has the refusal %o', (change, refusal) => {
+  expect(refusalOfWindow({ ...day, ...change }, dateBounds(new Date(2026, 2, 3, 0, 1)))).toEqual(refusal);
 });

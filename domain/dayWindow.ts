@@ -1,5 +1,6 @@
 // The part of a day that a track is requested for. Dates and times stay the texts of their fields, so no time zone
 // can shift them.
+import type { Refusal } from './refusal';
 import { addZero } from './time';
 
 const DAYS_KEPT = 7;
@@ -27,10 +28,10 @@ export function dateBounds(now: Date): DateBounds {
 }
 
 /** The title and the message with which a window is refused, if it is. */
-export function windowFault(
+export function refusalOfWindow(
   { userDefinedDate: date, fromTime, toTime }: DayWindow,
   { min, max }: DateBounds,
-): [titleKey: string, messageKey: string] | undefined {
+): Refusal | undefined {
   if (!fromTime || !toTime) return ['Date', 'Time should not be Empty'];
   if (date.length !== max.length || date < min || date > max) return ['Date', 'Please Enter the Correct Format'];
   return fromTime > toTime ? ['Error', 'Please Enter the Correct Format'] : undefined;

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { deviceConfirms, familyRefusal } from './familyNumbers';
+import { deviceConfirms, refusalOfFamilyNumbers } from './familyNumbers';
 
 const LENGTH = 'Please enter Phone Numbers between 8-20 digits';
 const LETTERS = 'Phone numbers cannot contain alphabets';
@@ -15,7 +15,7 @@ test.each([
   ['12345678', '1234567', ['Family Number 2', LENGTH]],
   ['12345678', '1234,678#', ['Family Number 2', LETTERS]],
 ])('the numbers "%s" and "%s" are answered with %j', (contactNo1, contactNo2, refusal) => {
-  expect(familyRefusal({ contactNo1, contactNo2 })).toEqual(refusal);
+  expect(refusalOfFamilyNumbers({ contactNo1, contactNo2 })).toEqual(refusal);
 });
 
 test.each([

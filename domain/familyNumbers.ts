@@ -1,4 +1,5 @@
 // The two numbers that a person tracker may call: their rule, and how the device and the server write them.
+import type { Refusal } from './refusal';
 
 export interface FamilyNumbers {
   contactNo1: string;
@@ -16,7 +17,7 @@ function faultOf(number: string): string | undefined {
 }
 
 /** The popup of the first check that fails. */
-export function familyRefusal({ contactNo1, contactNo2 }: FamilyNumbers): [title: string, text: string] | undefined {
+export function refusalOfFamilyNumbers({ contactNo1, contactNo2 }: FamilyNumbers): Refusal | undefined {
   if (!contactNo1) return ['Family Number', 'Please enter family number1'];
   const first = faultOf(contactNo1);
   if (first) return ['Family Number 1', first];

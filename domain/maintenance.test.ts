@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { faultOfService, fieldsOfEvent, FRESH_FORM, maintenanceRequest, missingInsuranceField } from './maintenance';
+import { refusalOfService, fieldsOfEvent, FRESH_FORM, maintenanceRequest, missingInsuranceField } from './maintenance';
 
 test.each([
   [{}, 'Insurance_no'],
@@ -15,8 +15,8 @@ test.each([
   ['Tyre Change', { LastTyreChangedate: '2026-01-10' }, ['Tyre_Change', 'Both km and months cannot be Empty']],
   ['Service', { LastSrvdate: '2026-01-10' }, ['Service', 'Both km and months cannot be Empty']],
   ['Service', { months: '0' }, undefined],
-] as const)('%s with %j is refused with %j', (type, fields, fault) => {
-  expect(faultOfService(type, { ...FRESH_FORM, ...fields })).toEqual(fault);
+] as const)('%s with %j is refused with %j', (type, fields, refusal) => {
+  expect(refusalOfService(type, { ...FRESH_FORM, ...fields })).toEqual(refusal);
 });
 
 test.each([

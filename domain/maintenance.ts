@@ -1,4 +1,5 @@
 // An asset's three maintenance records, between the server and their forms.
+import type { Refusal } from './refusal';
 import { numberOf, textOf } from './values';
 
 /** In the order of their tabs. The server knows the oil change as "Tyre Change". */
@@ -82,10 +83,7 @@ export function missingInsuranceField(form: MaintenanceForm): string | undefined
 }
 
 /** The text keys of the popup that refuses a service or an oil change, if one does. */
-export function faultOfService(
-  type: keyof typeof LAST_DATE,
-  form: MaintenanceForm,
-): [title: string, message: string] | undefined {
+export function refusalOfService(type: keyof typeof LAST_DATE, form: MaintenanceForm): Refusal | undefined {
   if (form.kilometers || form.months) return undefined;
   if (!form[LAST_DATE[type]]) return ['Service', 'All services cannot be Empty.'];
   return [type === 'Service' ? 'Service' : 'Tyre_Change', 'Both km and months cannot be Empty'];

@@ -83,7 +83,7 @@ function checkStatus({ opening_hours }: NearbyPlace): boolean {
 
 /** The picture of the opening state at the time of the search. */
 export function openingOf(place: NearbyPlace): { src: string; alt: string } | undefined {
-  if (checkStatus(place)) return { src: 'img/notava.png', alt: 'Opening hours unknown' };
+  if (checkStatus(place)) return { src: 'img/notava.png', alt: 'Hours unknown' };
   const open = fieldOf(place.opening_hours, 'open_now');
   if (typeof open !== 'boolean') return undefined;
   return open ? { src: 'img/open.png', alt: 'Open' } : { src: 'img/close.png', alt: 'Closed' };

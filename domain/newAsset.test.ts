@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { deviceRequest, faultOfNewAsset, vinCandidates } from './newAsset';
+import { deviceRequest, refusalOfNewAsset, vinCandidates } from './newAsset';
 
 test.each([
   ['', '', 'Plate_Number'],
@@ -8,7 +8,7 @@ test.each([
   ['TN 01 a', '', 'IMEI Number'],
   ['TN 01 a', '1', undefined],
 ])('plate "%s" with IMEI "%s" is refused under the title %s', (addplateNo, addImeiNO, title) => {
-  expect(faultOfNewAsset({ addplateNo, addImeiNO, addOdometerValue: '', vehicleModels: 'Car' })?.[0]).toBe(title);
+  expect(refusalOfNewAsset({ addplateNo, addImeiNO, addOdometerValue: '', vehicleModels: 'Car' })?.[0]).toBe(title);
 });
 
 test('the vin draw tries each number from 100 to 999 once', () => {

@@ -1,4 +1,5 @@
 // What the server is told about a new asset, its device and its SIM card. The order of the fields is the server's.
+import type { Refusal } from './refusal';
 import { hasOnlyPlateCharacters } from './plate';
 import type { Numeric } from './records';
 
@@ -21,7 +22,7 @@ export interface NewAssetForm {
 }
 
 /** The text keys of the popup that refuses the form, if one does. */
-export function faultOfNewAsset({ addplateNo, addImeiNO }: NewAssetForm): [title: string, message: string] | undefined {
+export function refusalOfNewAsset({ addplateNo, addImeiNO }: NewAssetForm): Refusal | undefined {
   if (addplateNo.trim() === '') return ['Plate_Number', 'Please enter plate number'];
   if (!hasOnlyPlateCharacters(addplateNo)) return ['Asset Id', 'Special Charecters /,*-_%+ etc are not allowed'];
   if (addImeiNO === '') return ['IMEI Number', 'Please enter IMEI Number'];

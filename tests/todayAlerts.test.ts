@@ -65,14 +65,7 @@ test.describe('on a touch screen', () => {
   test.use({ hasTouch: true });
 
   test('a finger pulls the list from its top, and scrolls it anywhere else', async ({ app, page, sandbox }) => {
-    const screen = await page.context().newCDPSession(page);
-    async function drag(...heights: number[]) {
-      for (const [step, y] of heights.entries()) {
-        const type = step === 0 ? 'touchStart' : 'touchMove';
-        await screen.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x: 200, y }] });
-      }
-      await screen.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    }
+    const drag = (...heights: number[]) => app.touchDrag(heights.map((y) => ({ x: 200, y })));
     const cards = page.getByRole('article');
     await app.open(SCREEN);
     await expect(cards).toHaveCount(2);

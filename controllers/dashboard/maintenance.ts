@@ -6,7 +6,7 @@ import { api } from '@/core/api';
 import { useScreenLife } from '@/core/screenLife';
 import { custumTranslate } from '@/core/translate';
 import {
-  faultOfService,
+  refusalOfService,
   fieldsOfEvent,
   FRESH_FORM,
   MAINTENANCE_TYPES,
@@ -65,9 +65,9 @@ export function useMaintenance() {
   }
 
   function refusedService(type: 'Service' | 'Tyre Change'): boolean {
-    const fault = faultOfService(type, form.value);
-    if (fault) translatedPopup(...fault);
-    return refusedOffline() || fault !== undefined;
+    const refusal = refusalOfService(type, form.value);
+    if (refusal) translatedPopup(...refusal);
+    return refusedOffline() || refusal !== undefined;
   }
 
   function saveMaintenanceData() {

@@ -28,25 +28,28 @@ function trackTab(...tab: Parameters<typeof screen>): RouteRecordRaw {
 const SCREENS: RouteRecordRaw[] = [
   screen('RegisterPage', '/Register', () => import('@/www/templates/Register.vue')),
   screen('Dashboard', '/Dashboard', () => import('@/www/templates/Dashboard.vue')),
-  trackTab('Track.LiveTrack', '/Track/LiveTrack', () => import('@/www/templates/LiveTrack.vue')),
-  trackTab('Track.TrackHistory', '/Track/TrackHistory', () => import('@/www/templates/TrackHistory.vue')),
-
+  {
+    // Never shown alone. Each tab brings the page `Track` along as its frame.
+    name: 'Track',
+    path: '/Track',
+    redirect: '/',
+    children: [
+      trackTab('Track.LiveTrack', 'LiveTrack', () => import('@/www/templates/LiveTrack.vue')),
+      trackTab('Track.TrackHistory', 'TrackHistory', () => import('@/www/templates/TrackHistory.vue')),
+    ],
+  },
   screen('changeNo', '/changeNo', () => import('@/www/templates/changeNo.vue')),
   screen('alertsettings', '/alertsettings', () => import('@/www/templates/alertsettings.vue')),
   screen('vehicleInfo', '/vehicleInfo', () => import('@/www/templates/vehicleInfo.vue')),
-
   screen('zoneAlerts', '/zoneAlerts', () => import('@/www/templates/zoneAlerts.vue')),
   {
     ...screen('landMarkGeoZone', '/zoneAlerts', () => import('@/www/templates/zoneAlertsCrud.vue')),
     beforeEnter: loadMapsScript,
   },
   screen('geoFence', '/geoFence', () => import('@/www/templates/geoFence.vue')),
-
   screen('familysettings', '/familysettings', () => import('@/www/templates/familysettings.vue')),
   screen('assetAlert', '/assetAlert', () => import('@/www/templates/assetAlert.vue')),
-
   screen('Nearby', '/Nearby', () => import('@/www/templates/Nearby.vue')),
-
   screen('UserProfile', '/UserProfile', () => import('@/www/templates/UserProfile.vue')),
   screen('diagnosis', '/diagnosis', () => import('@/www/templates/diagnosis.vue')),
   screen('language', '/language', () => import('@/www/templates/language.vue')),

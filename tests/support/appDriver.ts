@@ -26,6 +26,15 @@ export function appDriver(page: Page, sandbox: Sandbox) {
     return { x: x + width / 2, y: y + height / 2 };
   }
 
+  /** Draws a finger along the points; the test must use `hasTouch`. */
+  async function touchDrag(points: { x: number; y: number }[]) {
+    const screen = await page.context().newCDPSession(page);
+    for (const [step, point] of points.entries()) {
+      await screen.send('Input.dispatchTouchEvent', { type: step ? 'touchMove' : 'touchStart', touchPoints: [point] });
+    }
+    await screen.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
   return {
     /** The route is what follows the "#": "/Dashboard". A reload keeps whatever the app has stored by then. */
     async open(route = '', { phone, loggedIn = true, storage }: OpenOptions = {}) {
@@ -80,6 +89,16 @@ export function appDriver(page: Page, sandbox: Sandbox) {
       await page.mouse.down();
       await page.mouse.move(x + across * distance, y + down * distance, { steps: 4 });
       await page.mouse.up();
+    },
+
+    touchDrag,
+    /** A swipe by finger, from near the element's top. */
+    async touchSwipe(target: Locator, direction: keyof typeof SWIPES, distance = 100) {
+      await expect(target).toBeVisible();
+      const { x, y, width } = await target.evaluate((element) => element.getBoundingClientRect().toJSON());
+      const [across, down] = SWIPES[direction];
+      const steps = [0, 0.25, 0.5, 0.75, 1].map((share) => share * distance);
+      await touchDrag(steps.map((moved) => ({ x: x + width / 2 + across * moved, y: y + 20 + down * moved })));
     },
 
     /** Presses the element until the hold has had its effect. */

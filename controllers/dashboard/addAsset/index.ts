@@ -4,7 +4,7 @@ import { refusedOffline, translatedPopup } from '@/core/ajaxService';
 import { edition } from '@/core/appState';
 import { useScreenLife } from '@/core/screenLife';
 import { custumTranslate, translate } from '@/core/translate';
-import { faultOfNewAsset, type NewAssetForm } from '@/domain/newAsset';
+import { refusalOfNewAsset, type NewAssetForm } from '@/domain/newAsset';
 import { confirmPopup } from '@/platform/ui/popups';
 import { WizardStop } from './chain';
 import { useDeviceSetUp } from './deviceSetUp';
@@ -34,8 +34,8 @@ export function useAddAsset(sequel: Sequel) {
 
   async function redirectDetails() {
     if (isRunning || refusedOffline()) return;
-    const fault = faultOfNewAsset(form);
-    if (fault) return translatedPopup(...fault);
+    const refusal = refusalOfNewAsset(form);
+    if (refusal) return translatedPopup(...refusal);
 
     isRunning = true;
     progress.show();

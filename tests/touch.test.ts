@@ -34,7 +34,8 @@ test('a finger lowers and raises the info bar and swipes between the tabs; back 
 test("a finger uncovers a landmark's Delete and closes the side menu", async ({ app, page }) => {
   await app.open('/zoneAlerts', { phone });
   await page.getByRole('button', { name: 'Menu', exact: true }).tap();
-  await app.touchSwipe(page.getByRole('button', { name: 'Close menu' }), 'left');
+  await expect(page.getByRole('navigation')).toBeVisible();
+  await app.touchDrag([370, 340, 310, 280].map((x) => ({ x, y: 400 })));
   await expect(page.getByRole('navigation')).toBeHidden();
 
   await app.touchSwipe(page.getByRole('button', { name: /Warehouse/ }), 'left');

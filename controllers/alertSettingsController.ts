@@ -9,6 +9,7 @@ import { custumTranslate } from '@/core/translate';
 import { LIMIT_LABELS, refusalOfLimits } from '@/domain/alertLimits';
 import { getSingleVinData, hasVin } from '@/domain/assetMerge';
 import { isOne } from '@/domain/assetReadings';
+import type { AlertConfig } from '@/domain/records';
 import { numberOf, textOf, wholeNumberOf } from '@/domain/values';
 import { storage } from '@/platform/storage';
 import { hideOverlay, showOverlay } from '@/platform/ui/loadingOverlay';
@@ -42,8 +43,10 @@ export function alertsettingsCntrl(vin: string) {
   }
 
   function setDefaultValInAlert() {
-    if (assets.length === 0) return;
-    const config = configOf(alertType.type);
+    if (assets.length > 0) setAlertConfig(configOf(alertType.type));
+  }
+
+  function setAlertConfig(config: AlertConfig | undefined) {
     alertType.Range = fieldTextOf(config?.alertRange);
     alertType.Interval = fieldTextOf(config?.refInterval);
     alertType.Status = isOne(config?.status);

@@ -131,3 +131,19 @@ test('without the map script nothing is saved, and the next entry tries again', 
   await expect(pointText(page)).toBeVisible();
   expect(sandbox.requestsTo(SCRIPT)).toHaveLength(2);
 });
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('the first tap after a quick swipe deletes, and the rows still scroll', async ({ app, page, sandbox }) => {
+    sandbox.world.landmarks.push(...Array.from({ length: 30 }, () => ({ vin: car.vin, zone: 'Stop', latlng: '1,2' })));
+    await app.open('/zoneAlerts', { phone: { platform: 'android' } });
+    await app.touchSwipe(row(page, 'Home'), 'left', 180);
+    await button(page, 'Delete').first().tap();
+    await app.expectPopup('Zone', 'Zone deleted successfully');
+    await expect(row(page, 'Home')).toBeHidden();
+
+    await app.touchSwipe(row(page, 'Stop').nth(5), 'up', 300);
+    await expect(row(page, 'Fuel & Tyres')).not.toBeInViewport();
+  });
+});

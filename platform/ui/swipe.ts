@@ -4,6 +4,8 @@ import type { Directive } from 'vue';
 export type SwipeDirection = 'up' | 'right' | 'down' | 'left';
 
 const SWIPE_DISTANCE_PX = 40;
+/** A finger that has moved less may still be tapping. */
+const TAP_SLOP_PX = 8;
 
 function directionOf(from: PointerEvent, to: PointerEvent): SwipeDirection | undefined {
   const x = to.clientX - from.clientX;
@@ -20,11 +22,28 @@ function swallowClick(): void {
   setTimeout(() => removeEventListener('click', swallow, { capture: true }));
 }
 
+/**
+ * Takes a swiping finger away from the browser, from its first move on. The browser would end the swipe with a fling
+ * that moves nothing, and spend the next tap on stopping that.
+ */
+function claimFinger(element: HTMLElement, down: PointerEvent, signal: AbortSignal): void {
+  const scrolls = getComputedStyle(element).touchAction !== 'none';
+  const claim = (move: TouchEvent) => {
+    const [finger] = move.touches;
+    if (!finger || !move.cancelable) return;
+    const x = Math.abs(finger.clientX - down.clientX);
+    const y = Math.abs(finger.clientY - down.clientY);
+    if (Math.hypot(x, y) >= TAP_SLOP_PX && (x > y || !scrolls)) move.preventDefault();
+  };
+  element.addEventListener('touchmove', claim, { passive: false, signal });
+}
+
 /** `v-swipe="handler"`. The element's `touch-action` decides which directions scroll instead. */
 export const vSwipe: Directive<HTMLElement, (direction: SwipeDirection) => void> = {
   mounted(element, { value: onSwipe }) {
     element.addEventListener('pointerdown', (down) => {
-      const selectsText = down.pointerType === 'mouse' && down.target instanceof HTMLInputElement;
+      const inField = down.target instanceof HTMLInputElement;
+      const selectsText = down.pointerType === 'mouse' && inField;
       if (selectsText || down.button !== 0 || !down.isPrimary) return;
 
       const gesture = new AbortController();
@@ -35,6 +54,7 @@ export const vSwipe: Directive<HTMLElement, (direction: SwipeDirection) => void>
         swallowClick();
         onSwipe(direction);
       };
+      if (!inField) claimFinger(element, down, gesture.signal);
       addEventListener('pointerup', end, { signal: gesture.signal });
       addEventListener('pointercancel', end, { signal: gesture.signal });
     });

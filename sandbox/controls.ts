@@ -36,9 +36,19 @@ function responseOf({ status = 200, body = '', type }: Reply): Response {
   return new Response(isText ? body : JSON.stringify(body), { status, headers });
 }
 
+/** Makes a reply's body from the one that the sandbox would have sent. */
+type Rewrite = (body: unknown) => unknown;
+
+async function rewritten(response: Response, rewrite: Rewrite): Promise<Response> {
+  const text = await response.text();
+  const isJson = response.headers.get('Content-Type')?.includes('json');
+  return responseOf({ status: response.status, body: rewrite(isJson ? parseJson(text) : text) });
+}
+
 export function createControls() {
   const received: ReceivedRequest[] = [];
   const replacements: { match: Match; reply: Reply | 'drop'; times: number }[] = [];
+  const rewrites: { match: Match; rewrite: Rewrite }[] = [];
   const holds = new Set<{ match: Match; times: number; released: Promise<void> }>();
 
   const middleware = createMiddleware<{ Bindings: HttpBindings }>(async (c, next) => {
@@ -62,6 +72,8 @@ export function createControls() {
     const replacement = replacements.findLast(({ match, times }) => times > 0 && matches(match, request));
     if (replacement) replacement.times--;
     else await next();
+    const { rewrite } = rewrites.findLast(({ match }) => matches(match, request)) ?? {};
+    if (rewrite && !replacement) c.res = await rewritten(c.res, rewrite);
     await Promise.all(waits);
 
     if (replacement?.reply !== 'drop') return replacement && responseOf(replacement.reply);
@@ -82,6 +94,7 @@ export function createControls() {
     received,
     requestsTo: (match: Match) => received.filter((request) => matches(match, request)),
     replace,
+    rewrite: (match: Match, rewrite: Rewrite) => void rewrites.push({ match, rewrite }),
     /** Answers with an error status, or with "drop" not at all. */
     fail: (match: Match, status: number | 'drop' = 500, options?: { times?: number }) =>
       replace(match, status === 'drop' ? status : { status }, options),

@@ -47,7 +47,7 @@ test('a vehicle that has stopped glides to its fix as running, and ends there as
     .poll(() => sandbox.socketMessages('liveTrack'))
     .toEqual([JSON.stringify({ dashboardVin: car.vin, delay: '10', entryPoint: 'KorvaLe' })]);
 
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 1000));
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 60_000));
   const fix = { vin: car.vin, status: 'Stop', speed: 0, odometer: 7.5, latitude: 12.972, longitude: 77.593 };
   for (const message of ['<html>', { ...fix, plateNo: 'no list' }, [null, fix, { vin: 'other' }]])
     sandbox.push('liveTrack', message);

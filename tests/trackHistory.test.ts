@@ -99,7 +99,7 @@ test('playback visits the moving points and the last, and can be paused and stop
   const picture = page.waitForResponse(/map-marker/);
   await button(page, 'Pause').click();
   await picture;
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 2000));
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 60_000));
 
   await button(page, 'Play').click();
   await expect(button(page, 'Running markers')).toBeDisabled();

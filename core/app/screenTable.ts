@@ -29,9 +29,10 @@ const SCREENS: RouteRecordRaw[] = [
   screen('RegisterPage', '/Register', () => import('@/www/templates/Register.vue')),
   screen('Dashboard', '/Dashboard', () => import('@/www/templates/Dashboard.vue')),
   {
-    // Never shown alone. Each tab brings the page `Track` along as its frame.
+    // Never shown alone. The router fetches this frame and its tab side by side.
     name: 'Track',
     path: '/Track',
+    component: () => import('@/www/templates/Track.vue'),
     redirect: '/',
     children: [
       trackTab('Track.LiveTrack', 'LiveTrack', () => import('@/www/templates/LiveTrack.vue')),

@@ -18,6 +18,8 @@ test('places are listed nearest first, and searched again only for another kind 
 
   await app.open(route(), { phone });
   await expect(names).toHaveText([/Sunrise/, /Garden/, /Lotus/, /Kaveri/, /Nandi/, /Highway/]);
+  const caption = await page.getByText('Closed').first().boundingBox();
+  expect(caption?.width, 'a caption is not broken into letters').toBeGreaterThan(Number(caption?.height));
   await visit(route('vehicleRepair'));
   await expect(names.first()).toHaveText('Quickfix Auto Care');
 

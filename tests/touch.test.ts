@@ -2,6 +2,7 @@ import { DEMO_ASSETS } from '@/sandbox/world/demo';
 import { expect, test } from './support/fixtures';
 
 const phone = { platform: 'android' } as const;
+const tracked = { TrackParams: { paramOne: DEMO_ASSETS.car.vin, paramTwo: 'Car' } };
 
 test.use({ hasTouch: true });
 
@@ -9,10 +10,7 @@ test('a finger lowers and raises the info bar and swipes between the tabs; back 
   app,
   page,
 }) => {
-  await app.open('/Track/LiveTrack', {
-    phone,
-    storage: { TrackParams: { paramOne: DEMO_ASSETS.car.vin, paramTwo: 'Car' } },
-  });
+  await app.open('/Track/LiveTrack', { phone, storage: tracked });
   const [liveBar, historyBar] = [page.locator('#floatingBarId'), page.locator('#floatingBarId2')];
 
   await app.touchSwipe(liveBar, 'down');
@@ -24,8 +22,24 @@ test('a finger lowers and raises the info bar and swipes between the tabs; back 
   await app.touchSwipe(liveBar, 'left');
   await track;
   await expect(app.overlay).toHaveCount(0);
+  // Fields fill most of this bar, and a swipe that starts on one must not cost the next tap.
+  await app.touchSwipe(page.getByLabel('Date'), 'down', 60);
+  await expect(historyBar).toHaveCSS('bottom', '-100px');
+  await page.getByRole('button', { name: 'Info bar' }).tap();
+  await expect(historyBar).toHaveCSS('bottom', '0px');
   await app.touchSwipe(historyBar, 'right');
   await expect(liveBar).toBeVisible();
+
+  await app.phone.back();
+  await expect(page).toHaveURL(/#\/Dashboard$/);
+});
+
+test('back on the history tab leads to the dashboard, not to the live tab before it', async ({ app, page }) => {
+  await app.open('/Track/LiveTrack', { phone, storage: tracked });
+  const track = page.waitForResponse(/asset\/track$/);
+  await page.getByRole('link', { name: 'Track History' }).tap();
+  await track;
+  await expect(app.overlay).toHaveCount(0);
 
   await app.phone.back();
   await expect(page).toHaveURL(/#\/Dashboard$/);

@@ -42,7 +42,8 @@ function claimFinger(element: HTMLElement, down: PointerEvent, signal: AbortSign
 export const vSwipe: Directive<HTMLElement, (direction: SwipeDirection) => void> = {
   mounted(element, { value: onSwipe }) {
     element.addEventListener('pointerdown', (down) => {
-      const inField = down.target instanceof HTMLInputElement;
+      // A drag in a field selects its text, but a date or a time has none to select.
+      const inField = down.target instanceof HTMLInputElement && !['date', 'time'].includes(down.target.type);
       const selectsText = down.pointerType === 'mouse' && inField;
       if (selectsText || down.button !== 0 || !down.isPrimary) return;
 

@@ -15,6 +15,7 @@ import { initForAlarmCheck } from './dashboard/alarmEntry';
 import { useAssetList } from './dashboard/assetList';
 import { useAssetSettings } from './dashboard/assetSettings';
 import { useAssetSheet } from './dashboard/assetSheet';
+import { useBuiltCards } from './dashboard/builtCards';
 import { goNearByState, goTo } from './dashboard/cardNavigation';
 import { useImmobiliser } from './dashboard/immobiliser';
 import { useOdometerHistory } from './dashboard/odometerHistory';
@@ -68,7 +69,7 @@ export function dashboardCntrl() {
   useDashboardSocket(applyPushedUpdate);
 
   return {
-    staticVariableData,
+    builtCards: useBuiltCards(),
     error,
     isEmpty,
     searchable,

@@ -12,6 +12,16 @@ export function replaceAssetList(list: AssetRecord[]): void {
   staticVariableData.value = list.map((asset) => shallowReactive(asset));
 }
 
+/** Sets fields that follow from the others. Few of them change at a merge, so the rest never pass a reactive proxy. */
+export function deriveFields(list: AssetRecord[], derive: (asset: AssetRecord) => Partial<AssetRecord>): void {
+  for (const asset of list) {
+    const plain = toRaw(asset);
+    const fields = derive(plain);
+    const names = Object.keys(fields) as (keyof AssetRecord)[];
+    if (names.some((name) => fields[name] !== plain[name])) Object.assign(asset, fields);
+  }
+}
+
 /** Shows the stored list, with every status unknown. */
 export function loadOldData(): void {
   const list = storedAssets();

@@ -1,4 +1,4 @@
-import { describe, expect, test, vi } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { completeRefresh, getSingleVinData, mergeByProperty } from './assetMerge';
 import type { AssetRecord } from './records';
 
@@ -9,13 +9,25 @@ test('a look-up finds the first asset, and takes a number for its text', () => {
 });
 
 describe('a merge', () => {
-  test('changes the first asset with the very same vin, and hands the other elements on', () => {
+  test('changes the first asset with the very same vin, and drops the other elements', () => {
     const list: AssetRecord[] = [{ vin: 'A', plateNo: 'KA01', speed: 40 }, { vin: 'A' }, { vin: '7' }];
-    const unmatched = vi.fn();
-    mergeByProperty(list, [{ vin: 'A', speed: null, status: 'Stop' }, null, { vin: 7, speed: 5 }], 'vin', unmatched);
+    mergeByProperty(list, [{ vin: 'A', speed: null, status: 'Stop' }, null, { vin: 7, speed: 5 }], 'vin');
 
     expect(list).toEqual([{ vin: 'A', plateNo: 'KA01', speed: null, status: 'Stop' }, { vin: 'A' }, { vin: '7' }]);
-    expect(unmatched.mock.calls).toEqual([[{ vin: 7, speed: 5 }]]);
+  });
+
+  test('appends an unknown asset when told to, and only once', () => {
+    const list: AssetRecord[] = [{ vin: 'A' }];
+    mergeByProperty(
+      list,
+      [
+        { vin: 'B', speed: 5 },
+        { vin: 'B', status: 'Stop' },
+      ],
+      'vin',
+      { append: true },
+    );
+    expect(list).toEqual([{ vin: 'A' }, { vin: 'B', speed: 5, status: 'Stop' }]);
   });
 
   test.each([null, 5, 'null', { vin: 'A', speed: 9 }])('ignores the update %j, which is no list', (update) => {

@@ -23,27 +23,29 @@ export function addYetToTransmit(list: AssetRecord[]): AssetRecord[] {
 }
 
 /** Assigning a field named "__proto__" would change the record's prototype. */
-function fieldsOf(source: object): [string, unknown][] {
-  return Object.entries(source).filter(([name]) => name !== '__proto__');
+function fieldNamesOf(source: object): string[] {
+  return Object.keys(source).filter((name) => name !== '__proto__');
 }
 
-/** Copies each element of the update onto the first record with the same key; `unmatched` gets the other elements. */
-export function mergeByProperty(
-  list: AssetRecord[],
-  update: unknown,
-  key: 'vin',
-  unmatched?: (element: AssetRecord) => void,
-): void {
-  for (const element of recordsOf<AssetRecord>(update)) {
-    const record = list.find((asset) => asset[key] === element[key]);
-    if (record) Object.assign(record, Object.fromEntries(fieldsOf(element)));
-    else unmatched?.(element);
+/** Copies each element of the update onto the first record with the same key. Others are dropped, or appended. */
+export function mergeByProperty(list: AssetRecord[], update: unknown, key: 'vin', { append = false } = {}): void {
+  const byKey = new Map<unknown, object>([...list].reverse().map((asset) => [asset[key], asset]));
+
+  for (const element of recordsOf<AssetRecord & UnknownRecord>(update)) {
+    const record = byKey.get(element[key]) as UnknownRecord | undefined;
+    if (record) {
+      for (const name of fieldNamesOf(element)) record[name] = element[name];
+    } else if (append) {
+      list.push(element);
+      byKey.set(element[key], element);
+    }
   }
 }
 
 function mergeNested(target: object, source: object): void {
   const fields = target as UnknownRecord;
-  for (const [name, value] of fieldsOf(source)) {
+  for (const name of fieldNamesOf(source)) {
+    const value = (source as UnknownRecord)[name];
     const held = Object.hasOwn(fields, name) ? fields[name] : undefined;
     if (isRecord(held) && isRecord(value)) mergeNested(held, value);
     else fields[name] = value;

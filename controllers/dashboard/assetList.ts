@@ -4,7 +4,7 @@ import { accountFields, whileLoggedIn } from '@/core/account';
 import { commonAjaxService } from '@/core/ajaxService';
 import { api } from '@/core/api';
 import { staticVariableData } from '@/core/appState';
-import { loadOldData, replaceAssetList, storeAssetList } from '@/core/assetList';
+import { deriveFields, loadOldData, replaceAssetList, storeAssetList } from '@/core/assetList';
 import { useScreenLife } from '@/core/screenLife';
 import { addYetToTransmit, mergeByProperty } from '@/domain/assetMerge';
 import { readingsOf } from '@/domain/assetReadings';
@@ -56,7 +56,7 @@ export function useAssetList() {
 
     mergeByProperty(list, update, 'vin');
     // Derived before it is stored, so that the offline copy never shows a speed or a lock of the merge before.
-    for (const asset of list) Object.assign(asset, readingsOf(asset));
+    deriveFields(list, readingsOf);
     statusChecker(list);
     storeAssetList();
     length.value = list.length;

@@ -12,7 +12,7 @@ import { textOf } from '@/domain/values';
 import { useHeldOverlay } from '@/platform/ui/loadingOverlay';
 import { promptPopup } from '@/platform/ui/popups';
 import { usePause } from './pause';
-import { showImmobiliser } from './switches';
+import { immobiliserFields } from './switches';
 
 const NO_REPLY_MS = 120_000;
 
@@ -41,7 +41,7 @@ function showConfirmed({ serial, vin, lockStatus }: Command) {
   if (!asset || serial < (lastConfirmed.get(vin) ?? 0)) return;
   lastConfirmed.set(vin, serial);
   asset.lockStatus = lockStatus;
-  showImmobiliser(asset, lockStatus === 1);
+  Object.assign(asset, immobiliserFields(lockStatus === 1));
   storeAssetList();
 }
 

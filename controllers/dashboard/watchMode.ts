@@ -6,11 +6,11 @@ import { listedAsset } from '@/core/assetList';
 import { getAlertConfigurationData } from '@/core/serverTables';
 import { OFF_COLOR } from '@/domain/assetReadings';
 import { useHeldOverlay } from '@/platform/ui/loadingOverlay';
-import { showWatch } from './switches';
+import { watchFields } from './switches';
 
 function successCommonAlert(saved: boolean, vin: string, on: boolean) {
   const asset = listedAsset(vin);
-  if (saved && asset) showWatch(asset, on);
+  if (saved && asset) Object.assign(asset, watchFields(on));
   void updateAlertConfigCache(vin, (reply) => {
     if (reply !== 'Failure') void getAlertConfigurationData();
   });

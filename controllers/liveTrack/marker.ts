@@ -14,6 +14,8 @@ import type { AssetRecord } from '@/domain/records';
 import { textOf } from '@/domain/values';
 
 const STEP_MS = 10;
+/** The least move that an eye can see, even on a sharp screen. */
+const VISIBLE_MOVE_PX = 0.33;
 
 interface Glide {
   traveVinData: AssetRecord;
@@ -33,11 +35,21 @@ export function useLiveMarker(
   /** Where the marker stands; undefined until the asset has had a fix. */
   let position: Position | undefined;
   let iconWithColor = '';
+  let drawn: { position: Position; icon: string } | undefined;
 
   /** A glide outlasts a change of map type, so for a moment there may be no map to draw on. */
   function draw() {
     const shown = map();
-    if (shown && position) MapMaker.moveMarker(shown, id, position.longitude, position.latitude, iconWithColor);
+    if (!shown || !position) return;
+    MapMaker.moveMarker(shown, id, position.longitude, position.latitude, iconWithColor);
+    drawn = { position, icon: iconWithColor };
+  }
+
+  /** Most steps move the marker by a sliver of a pixel, and repainting the map for each would hold up the next. */
+  function looksAsDrawn() {
+    const shown = map();
+    if (!shown || !position || drawn?.icon !== iconWithColor) return false;
+    return MapMaker.pixelDistance(shown, drawn.position, position) < VISIBLE_MOVE_PX;
   }
 
   function take(record: AssetRecord) {
@@ -48,6 +60,7 @@ export function useLiveMarker(
 
   function placeMarker(record: AssetRecord) {
     take(record);
+    drawn = undefined;
     const shown = map();
     if (!shown || !position) return;
     const { longitude, latitude } = position;
@@ -81,7 +94,7 @@ export function useLiveMarker(
       showTrackingPopup(glide.traveVinData);
     }
     position = glidePoint(glide.from, glide.to, step);
-    draw();
+    if (step === numDeltas || !looksAsDrawn()) draw();
     if (step < numDeltas) nextStep.start(glide);
   }
 

@@ -36,7 +36,7 @@ export function useLiveSocket(vin: string, onUpdate: (record: AssetRecord, previ
     if (!Array.isArray(update)) return;
     const list = storedAssets();
     const previousFix = positionOf(getSingleVinData(vin, list) ?? {});
-    mergeByProperty(list, update, 'vin', (element) => list.push(element));
+    mergeByProperty(list, update, 'vin', { append: true });
     storage.set('staticDatas', list);
 
     const record = getSingleVinData(vin, list);

@@ -31,6 +31,11 @@ export function mapDistance(from: Position, to: Position): number {
   return distance(fromLonLat([from.longitude, from.latitude]), fromLonLat([to.longitude, to.latitude]));
 }
 
+/** The length between two positions on the screen, at the present zoom. */
+export function pixelDistance(map: AppMap, from: Position, to: Position): number {
+  return mapDistance(from, to) / (map.getView().getResolution() ?? 1);
+}
+
 /** The radius is in map units: see `mapDistance`. */
 export function circleZone(
   map: AppMap,

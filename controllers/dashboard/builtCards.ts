@@ -1,0 +1,19 @@
+// Builds the cards of a large fleet a few at a time: all at once would freeze a cheap phone for seconds.
+import { useTimeoutFn } from '@vueuse/core';
+import { computed, ref, watchPostEffect } from 'vue';
+import { staticVariableData } from '@/core/appState';
+
+/** More than fill the tallest screen. */
+const CARDS_AT_A_TIME = 5;
+
+/** The assets whose cards are built by now: after a moment, all of them. */
+export function useBuiltCards() {
+  const count = ref(CARDS_AT_A_TIME);
+  const { start: buildMore } = useTimeoutFn(() => (count.value += CARDS_AT_A_TIME), 0, { immediate: false });
+
+  watchPostEffect(() => {
+    if (count.value < staticVariableData.value.length) buildMore();
+  });
+
+  return computed(() => staticVariableData.value.slice(0, count.value));
+}

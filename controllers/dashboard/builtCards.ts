@@ -3,12 +3,13 @@ import { useTimeoutFn } from '@vueuse/core';
 import { computed, ref, watchPostEffect } from 'vue';
 import { staticVariableData } from '@/core/appState';
 
-/** More than fill the tallest screen. */
-const CARDS_AT_A_TIME = 5;
+/** Most fleets are no larger, and appear in one go. */
+const FIRST_CARDS = 20;
+const CARDS_AT_A_TIME = 4;
 
 /** The assets whose cards are built by now: after a moment, all of them. */
 export function useBuiltCards() {
-  const count = ref(CARDS_AT_A_TIME);
+  const count = ref(FIRST_CARDS);
   const { start: buildMore } = useTimeoutFn(() => (count.value += CARDS_AT_A_TIME), 0, { immediate: false });
 
   watchPostEffect(() => {

@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 
 const KB = 1000;
-/** A class name that the map library gives to every map. */
-const MAP_LIBRARY = 'ol-viewport';
+/** A class name that only the map library itself knows. */
+const MAP_LIBRARY = 'ol-overlaycontainer';
 
 /** Gives the function that takes the scripts and styles that the page has loaded since it was last called. */
 function watchCode(page: Page) {

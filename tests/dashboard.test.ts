@@ -269,3 +269,16 @@ test('each way out of a card carries that asset', async ({ app, page }) => {
   }
   expect(await app.stored('TrackParams')).toEqual({ paramOne: car.vin, paramTwo: 'Car' });
 });
+
+test.describe('a large fleet', () => {
+  test.use({ sandboxOptions: { fleetSize: 45 } });
+
+  test('gets all its cards, and the last one shows its readings', async ({ app, page }) => {
+    await app.open('/Dashboard');
+
+    await expect(page.getByRole('article')).toHaveCount(45);
+    const last = page.getByRole('article').last();
+    await last.scrollIntoViewIfNeeded();
+    await expect(last.getByRole('button', { name: /^\d{5} 2.30 Odometer$/ })).toBeVisible();
+  });
+});

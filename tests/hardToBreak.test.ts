@@ -5,7 +5,7 @@ import type { Sandbox } from '@/sandbox';
 import { BASIC_CREDENTIAL } from '@/sandbox/world/demo';
 import { liveRecords } from '@/sandbox/world/fleet';
 import { expect } from './support/fixtures';
-import { ALL_SCREENS, type Action, type Screen } from './support/screens';
+import { ALL_SCREENS, SCREENS, type Action, type Screen } from './support/screens';
 import { asStoredTexts, loggedInStorage } from './support/storedState';
 import { test, type Tour } from './support/tour';
 
@@ -236,3 +236,15 @@ for (const [name, screen] of ALL_SCREENS) {
     });
   });
 }
+
+test('markup from the native shell or in an address stays text', async ({ app, page, tour }) => {
+  await tour.enter(SCREENS.dashboard, { alarm: `Alert:SOS from:${MARKUP}Time:14:30:43` });
+  await expect(app.popup()).toContainText('onerror');
+  await expectUnharmed(page, 'with the alarm');
+
+  const landmark = new URLSearchParams({ id: 'EditLandMarkGeoZone', latlng: MARKUP, name: MARKUP, vin: MARKUP });
+  await tour.start({ ...SCREENS['landmark editor'], route: `/zoneAlerts?${landmark}` });
+  await tour.settle();
+  await expect(page.getByPlaceholder('Zone Name')).toHaveValue(MARKUP);
+  await expectUnharmed(page, 'in the landmark editor');
+});

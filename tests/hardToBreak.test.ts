@@ -37,7 +37,8 @@ interface Adversity {
 /** Changes every text, number and flag within a value. */
 function spoil(value: unknown, change: (leaf: unknown) => unknown): unknown {
   if (Array.isArray(value)) return value.map((element) => spoil(element, change));
-  if (!isRecord(value)) return change(value);
+  // Without its "OK", nothing else in a reply of the map services is read.
+  if (!isRecord(value)) return value === 'OK' ? value : change(value);
   const fields = Object.entries(value);
   return Object.fromEntries(
     fields.map(([name, field]) => [name, KEY_FIELDS.test(name) ? field : spoil(field, change)]),

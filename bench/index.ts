@@ -9,6 +9,7 @@ import { track } from './rows/track';
 import { tableOf, type Line } from './table';
 
 const ROWS = { start, push, run, track, glide, memory };
+const ROW_LIMIT_MS = 240_000;
 
 const wanted = process.argv.slice(2);
 const unknown = wanted.find((name) => !Object.hasOwn(ROWS, name));
@@ -23,7 +24,10 @@ try {
   for (const [name, measure] of Object.entries(ROWS)) {
     if (wanted.length > 0 && !wanted.includes(name)) continue;
     console.error(`Measuring ${name}...`);
+    // Closing the pages makes a row that waits for them fail.
+    const giveUp = setTimeout(rig.clear, ROW_LIMIT_MS).unref();
     lines.push(...(await measure(rig)));
+    clearTimeout(giveUp);
     await rig.clear();
   }
 } finally {

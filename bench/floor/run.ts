@@ -3,16 +3,19 @@ import { post } from './server';
 
 const list: { vin: string; status: string }[] = JSON.parse(localStorage.getItem('staticDatas') ?? '[]');
 
-/** The reply goes into the list, because the browser skips the storing of a text that it holds already. */
-function store(asset: object, lastReply: string) {
-  Object.assign(asset, { lastReply });
+let replies = 0;
+
+/** The browser skips the storing of a text that it holds already, so the list changes, but it does not grow. */
+function store() {
+  Object.assign(list[0] ?? {}, { replies: ++replies });
   localStorage.setItem('staticDatas', JSON.stringify(list));
 }
 
 document.querySelector('button')?.addEventListener('click', async () => {
-  for (const asset of list) {
-    const { vin, status } = asset;
-    store(asset, await post('asset/status', { vin, status }));
-    store(asset, await post('asset/odometer', { vin }));
+  for (const { vin, status } of list) {
+    await post('asset/status', { vin, status });
+    store();
+    await post('asset/odometer', { vin });
+    store();
   }
 });

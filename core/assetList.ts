@@ -1,6 +1,6 @@
 // Keeps the shared asset list and its stored copy.
 import { shallowReactive, toRaw } from 'vue';
-import { getSingleVinData, NO_DATA, YET_TO_TRANSMIT } from '@/domain/assetMerge';
+import { copyFields, getSingleVinData, mergeByProperty, NO_DATA, YET_TO_TRANSMIT } from '@/domain/assetMerge';
 import type { AssetRecord } from '@/domain/records';
 import { storage } from '@/platform/storage';
 import { staticVariableData } from './appState';
@@ -12,13 +12,20 @@ export function replaceAssetList(list: AssetRecord[]): void {
   staticVariableData.value = list.map((asset) => shallowReactive(asset));
 }
 
-/** Sets fields that follow from the others. Few of them change at a merge, so the rest never pass a reactive proxy. */
+/** Most fields of a merge repeat what the asset holds, and so never pass its reactive proxy. */
+function copyChanges(asset: object, fields: object): void {
+  copyFields(asset, fields, toRaw(asset));
+}
+
+export function mergeIntoAssetList(update: unknown): void {
+  mergeByProperty(staticVariableData.value, update, 'vin', { copy: copyChanges });
+}
+
+/** Sets fields that follow from the others. */
 export function deriveFields(list: AssetRecord[], derive: (asset: AssetRecord) => Partial<AssetRecord>): void {
   for (const asset of list) {
     const plain = toRaw(asset);
-    const fields = derive(plain);
-    const names = Object.keys(fields) as (keyof AssetRecord)[];
-    if (names.some((name) => fields[name] !== plain[name])) Object.assign(asset, fields);
+    copyFields(asset, derive(plain), plain);
   }
 }
 

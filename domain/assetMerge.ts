@@ -27,14 +27,27 @@ function fieldNamesOf(source: object): string[] {
   return Object.keys(source).filter((name) => name !== '__proto__');
 }
 
-/** Copies each element of the update onto the first record with the same key. Others are dropped, or appended. */
-export function mergeByProperty(list: AssetRecord[], update: unknown, key: 'vin', { append = false } = {}): void {
-  const byKey = new Map<unknown, object>([...list].reverse().map((asset) => [asset[key], asset]));
+/** Writes the fields that `held` does not have already. A watched record is far slower to touch than its plain self. */
+export function copyFields(target: object, source: object, held = target): void {
+  for (const name of fieldNamesOf(source)) {
+    const value = (source as UnknownRecord)[name];
+    if (value !== (held as UnknownRecord)[name]) (target as UnknownRecord)[name] = value;
+  }
+}
 
-  for (const element of recordsOf<AssetRecord & UnknownRecord>(update)) {
-    const record = byKey.get(element[key]) as UnknownRecord | undefined;
+/** Copies each element of the update onto the first record with the same key. Others are dropped, or appended. */
+export function mergeByProperty(
+  list: AssetRecord[],
+  update: unknown,
+  key: 'vin',
+  { append = false, copy = copyFields } = {},
+): void {
+  const byKey = new Map([...list].reverse().map((asset) => [asset[key], asset]));
+
+  for (const element of recordsOf<AssetRecord>(update)) {
+    const record = byKey.get(element[key]);
     if (record) {
-      for (const name of fieldNamesOf(element)) record[name] = element[name];
+      copy(record, element);
     } else if (append) {
       list.push(element);
       byKey.set(element[key], element);

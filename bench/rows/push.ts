@@ -7,6 +7,8 @@ import { compare } from '../table';
 
 /** Long enough for any push to be painted. Asking the page instead would add the asking to both figures. */
 const PAINT_MS = 250;
+/** A push is short, so it takes many samples for the median to stand still. */
+const SAMPLES = 61;
 
 /** Each page gets a server of its own, because a push goes to all the sockets of a server. */
 async function pushesTo(rig: Rig, fleetSize: number, side: 'app' | 'floor') {
@@ -32,7 +34,7 @@ export async function push(rig: Rig) {
   const lines = [];
   for (const fleetSize of [20, 200]) {
     const [app, floor] = await Promise.all([pushesTo(rig, fleetSize, 'app'), pushesTo(rig, fleetSize, 'floor')]);
-    lines.push(await compare(`one push, ${fleetSize} assets`, { samples: 21, limit: 2, app, floor }));
+    lines.push(await compare(`one push, ${fleetSize} assets`, { samples: SAMPLES, limit: 2, app, floor }));
     await rig.clear();
   }
   return lines;

@@ -4,9 +4,9 @@ import { accountFields, whileLoggedIn } from '@/core/account';
 import { commonAjaxService } from '@/core/ajaxService';
 import { api } from '@/core/api';
 import { staticVariableData } from '@/core/appState';
-import { deriveFields, loadOldData, replaceAssetList, storeAssetList } from '@/core/assetList';
+import { deriveFields, loadOldData, mergeIntoAssetList, replaceAssetList, storeAssetList } from '@/core/assetList';
 import { useScreenLife } from '@/core/screenLife';
-import { addYetToTransmit, mergeByProperty } from '@/domain/assetMerge';
+import { addYetToTransmit } from '@/domain/assetMerge';
 import { readingsOf } from '@/domain/assetReadings';
 import type { AssetRecord } from '@/domain/records';
 import { recordsOf } from '@/domain/values';
@@ -54,7 +54,7 @@ export function useAssetList() {
     const list = staticVariableData.value;
     if (!isShown() || list.length === 0) return;
 
-    mergeByProperty(list, update, 'vin');
+    mergeIntoAssetList(update);
     // Derived before it is stored, so that the offline copy never shows a speed or a lock of the merge before.
     deriveFields(list, readingsOf);
     statusChecker(list);
@@ -72,7 +72,7 @@ export function useAssetList() {
   }
 
   function successDeviceSimInfoData(reply: unknown) {
-    mergeByProperty(staticVariableData.value, reply, 'vin');
+    mergeIntoAssetList(reply);
     storeAssetList();
     void timeDiffrence(0);
   }

@@ -23,17 +23,20 @@ export async function run(rig: Rig): Promise<Line[]> {
   const staticDatas = await app.page.evaluate(() => localStorage.getItem('staticDatas'));
   const floor = await open('/floor/run.html', { storage: { staticDatas } });
   await floor.page.waitForLoadState();
+  const floorRun = async () => (await timeRun(floor, () => floor.page.dispatchEvent('button', 'click'))).time;
+  // A page's first run is its slowest, and the app has had its own.
+  await floorRun();
 
   const longestTasks: number[] = [];
   const whole = await compare(`status-duration run, ${FLEET_SIZE} assets`, {
-    samples: 3,
+    samples: 5,
     limit: 1.5,
     async app() {
       const { time, longestTask } = await timeRun(app, () => sandbox.push('dashboard', nextPush(sandbox)));
       longestTasks.push(longestTask);
       return time;
     },
-    floor: async () => (await timeRun(floor, () => floor.page.dispatchEvent('button', 'click'))).time,
+    floor: floorRun,
   });
 
   const longest = median(longestTasks);

@@ -3,8 +3,12 @@ import { basename, resolve } from 'node:path';
 import vue from '@vitejs/plugin-vue';
 import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
+import capacitor from './capacitor.config.json' with { type: 'json' };
 
 const project = import.meta.dirname;
+
+/** The oldest web views that have `:has` and `<dialog>`. Android's is the one that the native shell admits. */
+const OLDEST_WEB_VIEWS = [`chrome${capacitor.android.minWebViewVersion}`, 'ios15.4', 'safari15.4'];
 
 const MAP_CODE = /node_modules.(ol|rbush|quickselect)\b|commonMapFunctions|infoBar/i;
 
@@ -13,7 +17,7 @@ function namedFiles(): Plugin {
   return {
     name: 'named-files',
     writeBundle({ dir = 'dist' }) {
-      for (const name of ['img', 'icon.png', 'manifest.json', 'settings.json']) {
+      for (const name of ['img', 'icon.png', 'manifest.json', 'outdated.html', 'settings.json']) {
         cpSync(resolve(project, 'www', name), resolve(dir, name), {
           recursive: true,
           filter: (source) => basename(source) !== 'sources',
@@ -53,6 +57,8 @@ export default defineConfig({
   build: {
     outDir: '../dist',
     emptyOutDir: true,
+    target: OLDEST_WEB_VIEWS,
+    cssTarget: OLDEST_WEB_VIEWS,
     modulePreload: { polyfill: false },
     // On a slow network a round trip costs as much as 30 KB. So all styles are one file, and what screens share comes
     // with the main script: entering a screen then fetches one file, and the first map one more.

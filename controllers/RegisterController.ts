@@ -38,9 +38,11 @@ export function RegisterCtrl() {
   let generatedCode: number | undefined;
 
   function getSMSAPI() {
-    return commonAjaxService.ajaxGetMethodWithOutCallback(api.smsProvider(edition.value.smsProviderId), (template) =>
-      storage.keepReply('SMSAPI', template),
-    );
+    return commonAjaxService.ajaxGetMethodWithOutCallback(api.smsProvider(edition.value.smsProviderId), successSMSAPI);
+  }
+
+  function successSMSAPI(template: unknown) {
+    storage.keepReply('SMSAPI', template);
   }
 
   function generateOTP() {

@@ -33,6 +33,9 @@ export interface NearbyEntry {
   updater: boolean;
 }
 
+/** What is stored for an asset: for each kind that was searched for, a list of one entry. */
+export type NearbyCache = Partial<Record<NearbyKind['list'], NearbyEntry[]>>;
+
 function placeOf(result: NearbyPlace): NearbyPlace {
   return Object.fromEntries(PLACE_FIELDS.filter((name) => name in result).map((name) => [name, result[name]]));
 }

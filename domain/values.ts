@@ -6,6 +6,11 @@ export function isRecord(value: unknown): value is UnknownRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The server's word for an empty table, as a JSON value or as text. */
+export function isNull(value: unknown): boolean {
+  return value === null || value === 'null';
+}
+
 /** The records of a list, taken to be of the kind that the server promises; anything but a list has none. */
 export function recordsOf<Wire extends object = UnknownRecord>(value: unknown): Wire[] {
   return Array.isArray(value) ? (value.filter(isRecord) as Wire[]) : [];

@@ -39,6 +39,21 @@ test.each<[StorageKey, string, unknown]>([
   expect(storage.get(key)).toEqual(value);
 });
 
+test.each<[StorageKey, unknown, unknown]>([
+  ['alertsData', 'failure', [{ old: 1 }]],
+  ['alertsData', {}, [{ old: 1 }]],
+  ['alertsData', [], []],
+  ['alertsData', 'null', undefined],
+  ['alertsData', null, undefined],
+  ['apnCommands', [], { old: 1 }],
+  ['apnCommands', { fresh: 1 }, { fresh: 1 }],
+  ['mapView', '', undefined],
+])('%s, after the reply %j, reads as %j', (key, reply, value) => {
+  kept.set(key, key === 'alertsData' ? '[{"old":1}]' : '{"old":1}');
+  storage.keepReply(key, reply);
+  expect(storage.get(key)).toEqual(value);
+});
+
 test('a refused write lasts while the app runs, until a later one is accepted', () => {
   storage.set('PhoneNumber', '1');
   vi.stubGlobal('localStorage', { ...area, setItem: refuse });
@@ -62,6 +77,6 @@ test('a blocked storage still forgets what is removed or cleared', () => {
 });
 
 test('the cache of nearby places is kept under the vin, but never under the key of something else', () => {
-  for (const vin of ['A', 'PhoneNumber', 'AliveAddress']) storage.nearbyCache(vin)?.set({ places: [] });
+  for (const vin of ['A', 'PhoneNumber', 'AliveAddress']) storage.nearbyCache(vin)?.set({ fuel: [] });
   expect([...kept.keys()]).toEqual(['A']);
 });

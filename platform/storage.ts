@@ -1,5 +1,6 @@
 // The phone's key-value storage, as one typed table.
 import { ARABIC, ENGLISH } from '@/domain/language';
+import type { NearbyCache } from '@/domain/nearby';
 import type {
   AlertConfig,
   AssetRecord,
@@ -9,7 +10,7 @@ import type {
   PartiallyAddedDevice,
   TrackParams,
 } from '@/domain/records';
-import { isRecord, parseJson, recordsOf, textOf, type UnknownRecord } from '@/domain/values';
+import { isNull, isRecord, parseJson, recordsOf, textOf, type UnknownRecord } from '@/domain/values';
 
 /** How a value is kept as text. `read` gives undefined for what is damaged or of the wrong kind. */
 interface Format<Value> {
@@ -110,19 +111,28 @@ const whileRunning = guarded(() => sessionStorage);
 
 const entryOf = (key: StorageKey) => persistent.entry<unknown>(key, FORMATS[key]);
 
+/** Stores a reply as it came; null then reads as absent. A reply of the wrong kind leaves a JSON table as it is. */
+function keepReply(key: StorageKey, reply: unknown): void {
+  const format: Format<unknown> = FORMATS[key];
+  if (format === bareText || isNull(reply) || format.read(format.write(reply))) entryOf(key).set(reply);
+}
+
 export const storage = {
   get: <Key extends StorageKey>(key: Key) => entryOf(key).get() as Stored<Key> | undefined,
   set: <Key extends StorageKey>(key: Key, value: Stored<Key>) => entryOf(key).set(value),
-  /** Stores a reply as it came. One of the wrong kind, such as "null" for an empty list, reads as absent. */
-  keepReply: (key: StorageKey, reply: unknown) => entryOf(key).set(reply),
+  keepReply,
   remove: (key: StorageKey) => entryOf(key).remove(),
   clear: persistent.clear,
+  /** For when another tab of the browser has cleared the storage. */
+  onClearedElsewhere: (handler: () => void) => addEventListener('storage', ({ key }) => key === null && handler()),
 
   liveAddress: (vin: string) => persistent.entry(vin + LIVE_ADDRESS_SUFFIX, record<LiveAddress>('latLng', 'Address')),
 
   /** The key is the bare vin, which comes from the URL: a vin that names another key has no cache. */
   nearbyCache: (vin: string) =>
-    Object.hasOwn(FORMATS, vin) || vin.endsWith(LIVE_ADDRESS_SUFFIX) ? undefined : persistent.entry(vin, record()),
+    Object.hasOwn(FORMATS, vin) || vin.endsWith(LIVE_ADDRESS_SUFFIX)
+      ? undefined
+      : persistent.entry(vin, record<NearbyCache>()),
 
   landmarkZoneNames: whileRunning.entry(
     'landmarkZoneNames',

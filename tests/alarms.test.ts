@@ -1,6 +1,7 @@
 import { applicationPackNames } from '@/domain/editions';
 import { DEMO_ASSETS, DEMO_NUMBER } from '@/sandbox/world/demo';
 import { expect, test } from './support/fixtures';
+import { countTraffic } from './support/traffic';
 
 const { car, bike } = DEMO_ASSETS;
 const COMPANY = '/Web/api/company';
@@ -66,6 +67,26 @@ test('of two overlapping alarm refreshes the later one wins', async ({ app, page
     { ...car, status: 'Towed', speedalt: '05', deviceModel: 'DM-Mini' },
   ]);
 });
+
+for (const step of ['staticdata', 'livedata']) {
+  test(`an alarm refresh whose ${step} is no list keeps the fleet`, async ({ app, page, sandbox }) => {
+    await page.addInitScript(countTraffic);
+    await app.open('/language', { phone: { platform: 'android' } });
+    await expect(page.getByRole('combobox')).toBeVisible();
+    const fleet = await app.stored('staticDatas');
+
+    sandbox.replace(`${COMPANY}/${step}`, { body: 'failure' });
+    await app.phone.raiseAlarm('No known kind').then(app.phone.resume);
+    await page.waitForFunction(() => window.traffic.pending === 0);
+    expect(sandbox.requestsTo(`${COMPANY}/${step}`)).toHaveLength(1);
+    expect(await app.stored('staticDatas')).toEqual(fleet);
+
+    sandbox.replace(`${COMPANY}/staticdata`, { body: 'null' });
+    sandbox.replace(`${COMPANY}/livedata`, { body: null });
+    await app.phone.raiseAlarm('No known kind').then(app.phone.resume);
+    await expect.poll(() => app.stored('staticDatas')).toEqual([]);
+  });
+}
 
 test.describe('push registration', () => {
   const storage = { pushStatus: null };

@@ -110,6 +110,15 @@ test('a first alert is created only once its values, the network and the server 
   expect(sentAlerts(sandbox).at(-1)).toMatchObject({ range: '20', interval: '59#Minutes', status: '0', mode: 'new' });
 });
 
+test('an alert that exists is edited, also when the list was refused', async ({ app, page, sandbox }) => {
+  const { range, save } = formOf(page);
+  sandbox.replace(/company\/alerts/, { body: 'failure' });
+  await app.open(`/alertsettings?vin=${car.vin}`);
+  await expect(range).toHaveValue('80');
+  await save.click();
+  await expect.poll(() => sentAlerts(sandbox)).toMatchObject([{ mode: 'edit' }]);
+});
+
 test('nothing is saved without a stored asset list', async ({ app, page, sandbox }) => {
   await app.open(`/alertsettings?vin=${car.vin}`, { storage: { staticDatas: null } });
   await formOf(page).save.click();

@@ -2,7 +2,7 @@
 import { replaceAssetList, storeAssetList, storedAssets } from '@/core/assetList';
 import { completeRefresh } from '@/domain/assetMerge';
 import type { AssetRecord } from '@/domain/records';
-import { recordsOf } from '@/domain/values';
+import { isNull, recordsOf } from '@/domain/values';
 import { storage } from '@/platform/storage';
 import { getAssetData } from './fixedRequests';
 
@@ -17,6 +17,9 @@ export function dataUpdater(kind: 'staticdata' | 'livedata'): void {
 }
 
 function liveDataUpdater(reply: unknown, live: boolean): void {
+  // Any other reply is a failed step, not an empty fleet.
+  if (!Array.isArray(reply) && !isNull(reply)) return;
+
   const assets = recordsOf<AssetRecord>(reply);
   if (!live) {
     storage.set('tempData', assets);

@@ -1,5 +1,6 @@
 // Opens the tracking server's sockets.
 import { parseJson } from '@/domain/values';
+import { accountId } from './account';
 import { webSocketUrl } from './serverAddresses';
 
 const SOCKETS = {
@@ -14,8 +15,9 @@ interface SocketHandlers {
   close?(socket: WebSocket): void;
 }
 
-/** Gives no socket when the browser refuses to try, as a page served over HTTPS does. */
+/** Gives no socket without an account, or when the browser refuses to try, as a page served over HTTPS does. */
 export function openSocket(kind: keyof typeof SOCKETS, handlers: SocketHandlers): WebSocket | undefined {
+  if (!accountId()) return undefined;
   const { path, name } = SOCKETS[kind];
   let socket: WebSocket;
   try {
@@ -27,7 +29,8 @@ export function openSocket(kind: keyof typeof SOCKETS, handlers: SocketHandlers)
 
   socket.onopen = () => {
     console.log(`${name} is connected`);
-    handlers.open(socket);
+    if (accountId()) handlers.open(socket);
+    else socket.close();
   };
   socket.onmessage = ({ data }) => {
     const content = typeof data === 'string' ? parseJson(data) : undefined;

@@ -1,7 +1,7 @@
 // Keeps one socket open over which the server pushes the assets' live state.
 import { useIntervalFn } from '@vueuse/core';
 import { onScopeDispose } from 'vue';
-import { accountFields } from '@/core/account';
+import { accountFields, accountId } from '@/core/account';
 import { commonAjaxService } from '@/core/ajaxService';
 import { loadOldData } from '@/core/assetList';
 import { currentScreen } from '@/core/navigation';
@@ -21,12 +21,19 @@ function readIntervalTime(): string {
 export function useDashboardSocket(onUpdate: (update: unknown) => unknown) {
   const IntervalTime = readIntervalTime();
   const subscriptionSteps = new Set<number>();
+  /** A handshake may outlast several checks of the watchdog, so attempts run on until one of them opens. */
+  const sockets = new Set<WebSocket>();
   let current: WebSocket | undefined;
 
+  function keepOnly(kept?: WebSocket) {
+    current = kept;
+    for (const socket of sockets) if (socket !== kept) socket.close();
+  }
+
   function createWebSocket() {
-    current?.close();
-    current = openSocket('dashboard', {
+    const attempt = openSocket('dashboard', {
       open(socket) {
+        keepOnly(socket);
         storage.set('DashboardWebSocket', 'created');
         const step = window.setTimeout(
           () => {
@@ -43,15 +50,18 @@ export function useDashboardSocket(onUpdate: (update: unknown) => unknown) {
         else socket.close();
       },
       close(socket) {
-        // The flag belongs to the newest socket.
+        sockets.delete(socket);
+        // The flag belongs to the socket that was kept.
         if (socket === current) storage.remove('DashboardWebSocket');
       },
     });
+    if (attempt) sockets.add(attempt);
   }
 
   /** A socket that has closed meanwhile sends nothing: its successor subscribes for itself. */
   function getDashBoardDatas(socket: WebSocket) {
     if (socket.readyState !== WebSocket.OPEN) return;
+    if (!accountId()) return socket.close();
     const DashboardSubscription = {
       ...accountFields('companyID', 'branchID', 'emailId'),
       Check: 'false',
@@ -71,7 +81,6 @@ export function useDashboardSocket(onUpdate: (update: unknown) => unknown) {
   onScopeDispose(() => {
     subscriptionSteps.forEach((step) => clearTimeout(step));
     storage.remove('DashboardWebSocket');
-    current?.close();
-    current = undefined;
+    keepOnly();
   });
 }

@@ -6,6 +6,8 @@ export interface PhoneOptions {
   platform: 'android' | 'ios';
   packageId?: string;
   version?: string;
+  /** How long the app-version facility takes to answer. */
+  appInfoDelayMs?: number;
   /** The text of an alarm that is waiting when the app starts. */
   alarm?: string;
   notificationLog?: string;

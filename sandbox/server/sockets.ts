@@ -38,7 +38,11 @@ function readSubscription(world: World, kind: SocketKind, message: string) {
 export function serveSockets(server: Server, world: World, moving: boolean, mistakes: string[]) {
   const open = { dashboard: new Set<WebSocket>(), liveTrack: new Set<WebSocket>() };
   const messages = { dashboard: [] as string[], liveTrack: [] as string[] };
-  const sockets = new WebSocketServer({ server });
+  let handshakesReleased = Promise.resolve();
+  const sockets = new WebSocketServer({
+    server,
+    verifyClient: (_, accept) => void handshakesReleased.then(() => accept(true)),
+  });
 
   function subscribe(socket: WebSocket, kind: SocketKind, message: string) {
     const { seconds, assets } = readSubscription(world, kind, message);
@@ -73,6 +77,12 @@ export function serveSockets(server: Server, world: World, moving: boolean, mist
     /** A text goes out as it is, anything else as JSON. */
     push(kind: SocketKind, message: unknown) {
       for (const socket of open[kind]) socket.send(typeof message === 'string' ? message : JSON.stringify(message));
+    },
+    /** Keeps new sockets connecting. Returns the function that lets them open. */
+    holdHandshakes() {
+      let release: () => void;
+      handshakesReleased = new Promise((resolve) => (release = resolve));
+      return () => release();
     },
     closeSockets() {
       for (const socket of sockets.clients) socket.terminate();

@@ -91,6 +91,13 @@ export function appDriver(page: Page, sandbox: Sandbox) {
       await page.mouse.up();
     },
 
+    /** Types as an Android keyboard does, which is still composing the word afterwards. */
+    async compose(field: Locator, text: string) {
+      await field.click();
+      const keyboard = await page.context().newCDPSession(page);
+      await keyboard.send('Input.imeSetComposition', { text, selectionStart: text.length, selectionEnd: text.length });
+    },
+
     touchDrag,
     /** A swipe by finger, from near the element's top. */
     async touchSwipe(target: Locator, direction: keyof typeof SWIPES, distance = 100) {

@@ -6,6 +6,8 @@ interface Traffic {
   /** The requests whose reply is not read yet, and the sockets that are still connecting. */
   pending: number;
   socketMessages: number;
+  /** Every socket so far, oldest first. */
+  sockets: WebSocket[];
 }
 
 declare global {
@@ -15,7 +17,7 @@ declare global {
 }
 
 export function countTraffic() {
-  const traffic = (window.traffic = { requests: 0, pending: 0, socketMessages: 0 });
+  const traffic: Traffic = (window.traffic = { requests: 0, pending: 0, socketMessages: 0, sockets: [] });
   const networkFetch = window.fetch.bind(window);
   const readText = Response.prototype.text;
   const readJson = Response.prototype.json;
@@ -39,6 +41,7 @@ export function countTraffic() {
   window.WebSocket = class extends WebSocket {
     constructor(url: string | URL, protocols?: string | string[]) {
       super(url, protocols);
+      traffic.sockets.push(this);
       void counted(new Promise((resolve) => ['open', 'close'].forEach((end) => this.addEventListener(end, resolve))));
       this.addEventListener('message', () => traffic.socketMessages++);
     }

@@ -34,6 +34,7 @@ export interface PhoneState extends Required<PhoneOptions> {
 const DEFAULTS = {
   packageId: 'com.pelquin.solvanelite',
   version: '2.0.0',
+  appInfoDelayMs: 0,
   alarm: '',
   notificationLog: '',
   deviceId: 'a1b2c3d4e5f60718',

@@ -12,7 +12,10 @@ export function plugins(phone: PhoneState) {
 
   return {
     App: {
-      getInfo: () => ({ name: 'KorvaLe', id: phone.packageId, version: phone.version, build: '1' }),
+      async getInfo() {
+        if (phone.appInfoDelayMs) await new Promise((resolve) => setTimeout(resolve, phone.appInfoDelayMs));
+        return { name: 'KorvaLe', id: phone.packageId, version: phone.version, build: '1' };
+      },
       exitApp() {},
     },
     Network: {

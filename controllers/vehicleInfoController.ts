@@ -36,7 +36,7 @@ export function vehicleInfoCntrl(vin: string) {
   function setVehicleInfo() {
     const { vin, newPlateNo: plateNo, vehicleModels: model, odometerVal: odometerval } = vehicleInfo;
     if (!vin) return refuse('Please choose a Asset Id');
-    if (!plateNo) return refuse('Please enter a new Asset Id');
+    if (!plateNo.trim()) return refuse('Please enter a new Asset Id');
     if (!hasOnlyPlateCharacters(plateNo)) return refuse('Special Charecters /,*-_%+ etc are not allowed');
     if (refusedOffline()) return;
 

@@ -212,6 +212,52 @@ test('a refused suffix uncovers the form, but the run goes on and Save starts no
   expect(stepsOf(sandbox)).toMatch(/^inventory simCard device (availability )+asset suffix association$/);
 });
 
+test('a run outlasts its screen and keeps Save from starting another, until it has ended', async ({
+  page,
+  app,
+  sandbox,
+}) => {
+  async function leaveAndSaveAgain() {
+    await page.evaluate(() => (location.hash = '/language'));
+    await expect(page.getByRole('heading', { name: 'language' })).toBeVisible();
+    await page.goBack();
+    await fillForm(page, IMEI);
+    await save(page);
+  }
+
+  await page.clock.install();
+  const simCard = sandbox.hold(STEPS.simCard);
+  await app.open('/Dashboard');
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 60_000));
+  await fillForm(page, IMEI);
+  await save(page);
+  await expect.poll(() => stepsOf(sandbox)).toBe('inventory simCard');
+  await leaveAndSaveAgain();
+  simCard.release();
+  await expect.poll(() => app.stored('partiallyAddedImei')).not.toBeNull();
+  expect(stepsOf(sandbox)).toMatch(/^inventory simCard device (availability )+asset suffix association$/);
+
+  // The next run resumes, and loses its screen in the pause before an SMS.
+  await page.clock.runFor(1000);
+  await save(page);
+  await expect(page.getByText('Sending SMS commands')).toBeVisible();
+  await leaveAndSaveAgain();
+  await page.clock.runFor(1000);
+  await save(page);
+  await expect.poll(() => stepsOf(sandbox)).toMatch(/association inventory inventory$/);
+});
+
+test('text that is no number does not reach the next form', async ({ page, app }) => {
+  const imei = page.getByPlaceholder('IMEI Number');
+  await app.open('/Dashboard');
+  await fillForm(page, '');
+  await imei.pressSequentially('044-123456');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await imei.pressSequentially('7');
+  await expect(imei).toHaveValue('7');
+});
+
 test('a failed cache refresh uncovers the form and stops nothing', async ({ page, app, sandbox }) => {
   setCommands(sandbox, {});
   sandbox.fail('/Admin/alerts/config');

@@ -65,6 +65,18 @@ test('an edited landmark keeps its name and point, and a refusal keeps the edito
   });
 });
 
+test('leaving the editor does not check the name', async ({ app, page }) => {
+  await app.open('/zoneAlerts', { phone: { platform: 'android' } });
+  for (const leave of [app.phone.back, () => button(page, 'Back').click()]) {
+    await expect(row(page, 'Home')).toBeVisible();
+    await button(page, 'Add').click();
+    await nameField(page).fill('Home');
+    await leave();
+    await expect(row(page, 'Home')).toBeVisible();
+    await expect(app.popup()).toBeHidden();
+  }
+});
+
 test('the point follows a drag and a search, and the address never outlasts it', async ({ app, page, sandbox }) => {
   const circle = page.locator('[data-circle="500"]');
   await app.open('/zoneAlerts?id=New');

@@ -84,6 +84,30 @@ test('a save that is refused or fails keeps what was typed, and a date that the 
   expect(sandbox.requestsTo(LOAD)).toHaveLength(1);
 });
 
+test("text that is no number does not reach the next asset's form", async ({ page, app }) => {
+  const mobile = page.getByLabel('Provider mobile');
+  await app.open('/Dashboard');
+  await openFor(page, bike);
+  await mobile.click();
+  await mobile.pressSequentially('044-123456');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await openFor(page, DEMO_ASSETS.auto);
+  await mobile.click();
+  await mobile.pressSequentially('7');
+  await expect(mobile).toHaveValue('7');
+});
+
+test("offline, the check's popup comes before the network's", async ({ page, app }) => {
+  await app.open('/Dashboard', { phone: { platform: 'android' } });
+  await openFor(page, bike);
+  await tab(page, 'Service').click();
+  await enter(page, { 'Due after kms': '' });
+  await app.setOffline(true);
+  await submit(page).click();
+  await app.expectPopup('Service', 'All services cannot be Empty.');
+  await app.expectPopup('No Internet Connection', 'Pls check your internet connection');
+});
+
 test.describe('by finger', () => {
   test.use({ hasTouch: true, isMobile: true });
 
@@ -92,6 +116,16 @@ test.describe('by finger', () => {
     await openFor(page, car);
     await page.getByLabel('Valid till').tap();
     await expect(page.getByLabel('Valid till').and(page.locator(':open'))).toBeVisible();
+  });
+
+  test('a swipe over a date field leaves its date in sight', async ({ page, app, sandbox }) => {
+    for (const record of sandbox.world.maintenance) record.toDate = 'Jan 10, 2030';
+    await app.open('/Dashboard', { phone: { platform: 'android' } });
+    await openFor(page, car);
+    await expect(page.getByLabel('Valid till')).toHaveValue('Jan 10, 2030');
+    await expect(app.overlay).toBeHidden();
+    await app.touchSwipe(page.getByLabel('Valid till'), 'right');
+    await expect(page.getByLabel('Valid till')).toHaveValue('Jan 10, 2030');
   });
 });
 

@@ -32,6 +32,7 @@ test('a wrong plate or a refusal by the server stores nothing', async ({ app, pa
 
   for (const [plate, title, message] of [
     ['', 'Asset Id', 'Please enter a new Asset Id'],
+    ['   ', 'Asset Id', 'Please enter a new Asset Id'],
     ['KA-01', 'Asset Id', 'Special Charecters /,*-_%+ etc are not allowed'],
     ['KA 01', 'Error', 'Try again after sometime.'],
   ] as const) {

@@ -1,17 +1,16 @@
 // Cuts a vehicle's engine or restores it. The card changes only once the device itself has confirmed.
+import { promiseTimeout } from '@vueuse/core';
 import { registeredNumber, whileLoggedIn } from '@/core/account';
 import { commonAjaxService, refusedOffline, translatedPopup } from '@/core/ajaxService';
 import { api } from '@/core/api';
 import { appState } from '@/core/appState';
 import { listedAsset, storeAssetList } from '@/core/assetList';
-import { useScreenLife } from '@/core/screenLife';
 import { custumTranslate } from '@/core/translate';
 import { ON_COLOR } from '@/domain/assetReadings';
 import { answerOf, judgeAnswer } from '@/domain/deviceCommands';
 import { textOf } from '@/domain/values';
 import { useHeldOverlay } from '@/platform/ui/loadingOverlay';
 import { promptPopup } from '@/platform/ui/popups';
-import { usePause } from './pause';
 import { immobiliserFields } from './switches';
 
 const NO_REPLY_MS = 120_000;
@@ -56,9 +55,7 @@ function successDataOFImmob(reply: unknown, command: Command) {
 }
 
 export function useImmobiliser() {
-  const { isShown } = useScreenLife();
   const underOverlay = useHeldOverlay();
-  const noReplyTimer = usePause(NO_REPLY_MS);
   let isPending = false;
 
   async function ajxCallForImmobilize(vin: string, imeiNo?: string, make?: string, model?: string) {
@@ -72,7 +69,7 @@ export function useImmobiliser() {
       title: custumTranslate(`Phone Number Verification to ${word} Vehicle`),
       placeholder: custumTranslate('Phone_Number'),
     });
-    if (pass === undefined || !isShown() || isPending) return;
+    if (pass === undefined || isPending) return;
     if (pass !== registeredNumber()) return translatedPopup('Invalid Number', 'Enter your Registered Number');
 
     const text = textOf(commonAjaxService.liveTrackCommandsBasedOnModel(model, field));
@@ -90,13 +87,14 @@ export function useImmobiliser() {
     );
   }
 
-  /** The request stays open past the time limit, but by then it has no say over the timer or the overlay. */
+  /** The request stays open past the time limit, but by then it has no say over the overlay. */
   async function awaitReply(request: Promise<boolean>) {
+    // On whichever screen: the customer must not believe that the engine is cut.
+    const reportNoReply = whileLoggedIn(() => translatedPopup('No Reply', 'Try again after sometime.'));
     isPending = true;
-    const replied = await underOverlay(Promise.race([request, noReplyTimer.wait().then(() => false)]));
-    noReplyTimer.cancel();
+    const replied = await underOverlay(Promise.race([request, promiseTimeout(NO_REPLY_MS)]));
     isPending = false;
-    if (!replied && isShown()) translatedPopup('No Reply', 'Try again after sometime.');
+    if (!replied) reportNoReply();
   }
 
   return { ajxCallForImmobilize };

@@ -30,6 +30,8 @@ export function useMaintenance() {
   const tab = ref<MaintenanceType>('Insurance');
   /** Every opening of a tab makes a new form, so a late reply can only fill one that nobody sees any more. */
   const form = ref({ ...FRESH_FORM });
+  /** The page builds the form anew at each reset. */
+  const resets = ref(0);
 
   function post(url: string, body: object, handler: (reply: unknown) => void) {
     void underOverlay(commonAjaxService.ajaxPostMethodWithBody(url, body, whileShown(handler), 'maintenance'));
@@ -38,6 +40,7 @@ export function useMaintenance() {
   function maintenanceTabs(type: MaintenanceType) {
     tab.value = type;
     form.value = { ...FRESH_FORM };
+    resets.value++;
     if (randomVinForMaintanance.value !== null) getMaintenanceData(randomVinForMaintanance.value, type);
   }
 
@@ -66,8 +69,10 @@ export function useMaintenance() {
 
   function refusedService(type: 'Service' | 'Tyre Change'): boolean {
     const refusal = refusalOfService(type, form.value);
+    // The popup that opens last lies on top, and is read first.
+    const offline = refusedOffline();
     if (refusal) translatedPopup(...refusal);
-    return refusedOffline() || refusal !== undefined;
+    return offline || refusal !== undefined;
   }
 
   function saveMaintenanceData() {
@@ -89,5 +94,5 @@ export function useMaintenance() {
     maintenanceTabs(tab.value);
   }
 
-  return { randomVinForMaintanance, tab, form, maintenanceTabs, swipe, saveMaintenanceData };
+  return { randomVinForMaintanance, tab, form, resets, maintenanceTabs, swipe, saveMaintenanceData };
 }

@@ -16,7 +16,7 @@ export function zoneAlertsCrudCntrl(
   { id, latlng, name, vin }: ScreenParameters<'landMarkGeoZone'>,
   mapElement: Readonly<Ref<HTMLElement | null>>,
 ) {
-  const { isShown } = useScreenLife();
+  const { isShown, whileShown } = useScreenLife();
   const isEditing = id === 'EditLandMarkGeoZone';
   const oldname = isEditing ? name : '';
   const assets = storedAssets();
@@ -60,5 +60,6 @@ export function zoneAlertsCrudCntrl(
     if (isShown()) goToList();
   }
 
-  return { ...map, isEditing, assets, zone, goToList, checkLandmarkName, saveZone };
+  // The name field also loses the focus when it goes with its screen.
+  return { ...map, isEditing, assets, zone, goToList, checkLandmarkName: whileShown(checkLandmarkName), saveZone };
 }

@@ -1,4 +1,5 @@
 // Sets a new device up with the commands of its model: by SMS first, then through the server.
+import { promiseTimeout } from '@vueuse/core';
 import { accountId } from '@/core/account';
 import { commonAjaxService } from '@/core/ajaxService';
 import { api } from '@/core/api';
@@ -9,7 +10,6 @@ import type { InventoryRecord } from '@/domain/newAsset';
 import { gatewayUrl } from '@/domain/smsGateway';
 import { textOf } from '@/domain/values';
 import { storage } from '@/platform/storage';
-import { usePause } from '../pause';
 import { replyTo, WizardStop } from './chain';
 import type { Progress } from './progress';
 
@@ -48,7 +48,6 @@ function formGPRSCommands(commands: string[], vin: string) {
 
 export function useDeviceSetUp(progress: Progress) {
   const { isShown } = useScreenLife();
-  const pause = usePause(SMS_PAUSE_MS);
 
   async function callSmsSend(device: InventoryRecord, vin: string) {
     if (edition.value.sendsSetUpSms) {
@@ -63,8 +62,8 @@ export function useDeviceSetUp(progress: Progress) {
   }
 
   async function sendSMSForLiveTrack(device: InventoryRecord, text: string) {
+    await promiseTimeout(SMS_PAUSE_MS);
     if (!isShown()) throw new WizardStop();
-    await pause.wait();
     await sendSms(device, withAccountNumber(text, accountId()));
   }
 

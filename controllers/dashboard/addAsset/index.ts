@@ -1,5 +1,5 @@
 // The add-asset wizard: its form, and its run from Save to the last question.
-import { reactive } from 'vue';
+import { reactive, ref } from 'vue';
 import { refusedOffline, translatedPopup } from '@/core/ajaxService';
 import { edition } from '@/core/appState';
 import { useScreenLife } from '@/core/screenLife';
@@ -20,16 +20,20 @@ interface Sequel {
   closeModal(): void;
 }
 
+/** Not the same as an open progress sheet: a run goes on after two of its failures, and when its screen is left. */
+let isRunning = false;
+
 export function useAddAsset(sequel: Sequel) {
   const { isShown } = useScreenLife();
   const progress = useProgress();
   const { callSmsSend } = useDeviceSetUp(progress);
   const form = reactive<NewAssetForm>({ addplateNo: '', addImeiNO: '', addOdometerValue: '', vehicleModels: '' });
-  /** Not the same as an open progress sheet: two failures uncover the form while the run goes on. */
-  let isRunning = false;
+  /** The page builds the form anew at each reset. */
+  const resets = ref(0);
 
   function reset() {
     Object.assign(form, { addplateNo: '', addImeiNO: '', vehicleModels: edition.value.assetTypes[0] });
+    resets.value++;
   }
 
   async function redirectDetails() {
@@ -64,9 +68,9 @@ export function useAddAsset(sequel: Sequel) {
     sequel.getStaticVariableData();
     const question = { title: 'Maintenance', text: translate('Do You Want Add Maintenance Detials.') };
     const wanted = await confirmPopup(question, custumTranslate('No'), custumTranslate('Yes'));
-    if (wanted && isShown()) sequel.openModal(vin);
+    if (wanted) sequel.openModal(vin);
     else sequel.closeModal();
   }
 
-  return { form, progress, reset, redirectDetails };
+  return { form, resets, progress, reset, redirectDetails };
 }

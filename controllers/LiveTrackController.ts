@@ -34,7 +34,7 @@ export function LiveTrackCntrl() {
 
   function buildMap(layers?: BaseTiles) {
     dashboardMap = mapArea.build(...PLACEHOLDER_CENTRE, layers);
-    floatingBar.keepMapClear();
+    floatingBar.keepMapClear(dashboardMap);
     const record = storedAsset(vin);
     if (record) placeMarker(record);
     getLiveVariableData();

@@ -43,7 +43,7 @@ export function TrackHistoryCntrl() {
 
   function showTrackHistoryMap() {
     trackHisMap = mapArea.build(...PLACEHOLDER_CENTRE);
-    floatingBar.keepMapClear();
+    floatingBar.keepMapClear(trackHisMap);
     MapMaker.mapSetCenter(trackHisMap, PLACEHOLDER_CENTRE);
     attach(trackHisMap);
     showBackTracking();

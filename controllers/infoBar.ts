@@ -12,10 +12,15 @@ export function useInfoBar(elementId: string, towardsOtherTab: 'left' | 'right',
   /** The bar's distance from the foot of the screen, in pixels. */
   const bottom = ref(0);
 
-  /** Keeps the map from putting the asset, or a part of its path, behind the bar. */
-  function keepMapClear() {
+  function coverMap() {
     const [shown, bar] = [map(), document.getElementById(elementId)];
     if (shown && bar) MapMaker.coverFoot(shown, bar.offsetHeight + bottom.value);
+  }
+
+  /** Keeps a new map from putting the asset, or a part of its path, behind the bar, however the phone is held. */
+  function keepMapClear(built: AppMap) {
+    coverMap();
+    MapMaker.onResize(built, coverMap);
   }
 
   function infoView(gesture: SwipeDirection | 'touch') {
@@ -25,7 +30,7 @@ export function useInfoBar(elementId: string, towardsOtherTab: 'left' | 'right',
     }
     const lowers = gesture === 'touch' ? bottom.value === 0 : gesture === 'down';
     bottom.value = lowers ? LOWERED_PX : 0;
-    keepMapClear();
+    coverMap();
   }
 
   return { elementId, bottom, infoView, keepMapClear };

@@ -21,6 +21,17 @@ function drive(...speeds: number[]) {
   }));
 }
 
+/** Passes only when the view is on the drive, in the middle of what the bar leaves free. */
+async function tapMiddleMarker(page: Page) {
+  const map = page.locator('#trackHistroyMapID');
+  // A marker can be tapped once its picture has loaded.
+  await expect(async () => {
+    const [area, bar] = await Promise.all([map.boundingBox(), page.locator('#floatingBarId2').boundingBox()]);
+    await map.click({ position: { x: Number(area?.width) / 2, y: (Number(bar?.y) - Number(area?.y)) / 2 - 12 } });
+    await expect(map.getByRole('heading')).toHaveText('Walking', { timeout: 500 });
+  }).toPass({ timeout: 10_000 });
+}
+
 for (const [timezoneId, now] of [
   ['Pacific/Auckland', '2026-03-03T00:05:00+13:00'],
   ['America/Los_Angeles', '2026-03-03T23:55:00-08:00'],
@@ -57,24 +68,51 @@ test('a tap on a marker tells its event and address as plain text', async ({ app
   await app.open(ROUTE, { storage });
   await expect.poll(() => sandbox.requestsTo(TRACK)).toHaveLength(1);
   await button(page, 'Running markers').click();
-  // A tap would stop the map on its flight to the path.
   await page.clock.fastForward(2000);
 
   const map = page.locator('#trackHistroyMapID');
   const popup = page.locator('#trackHistroyPopOver');
-  const [area, bar] = await Promise.all([map.boundingBox(), page.locator('#floatingBarId2').boundingBox()]);
-  const aboveMiddle = { x: 195, y: (Number(bar?.y) - Number(area?.y)) / 2 - 12 };
-  // A marker can be tapped once its picture has loaded.
-  await expect(async () => {
-    await map.click({ position: aboveMiddle });
-    await expect(popup.getByRole('heading')).toHaveText('Walking', { timeout: 500 });
-  }).toPass();
+  await tapMiddleMarker(page);
   await expect(popup.locator('p')).toHaveText(['Time : <b>1</b>', 'Speed : 4', 'Location : <i>$& Road</i>']);
   const latlng = sandbox.requestsTo(/geocode/)[0]?.query.latlng;
   expect(latlng?.split(',').map(Number)).toEqual([expect.closeTo(12.971, 8), expect.closeTo(77.591, 8)]);
 
   await map.click({ position: { x: 20, y: 20 } });
   await expect(popup).toBeHidden();
+});
+
+for (const [what, interrupt] of [
+  ['the bar is moved', (page: Page) => button(page, 'Info bar').click()],
+  ['the map is pressed', (page: Page) => page.mouse.down()],
+] as const) {
+  test(`the view ends on the track when ${what} during its flight`, async ({ app, page, sandbox }) => {
+    sandbox.replace(TRACK, { body: drive(10, 4.5, 10) });
+    const track = sandbox.hold(TRACK);
+    await page.clock.install();
+    await app.open(ROUTE, { storage });
+    await expect(app.overlay).toBeVisible();
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 60_000));
+    // While the overlay is up: the map's first look under a pointer never ends on a stopped clock.
+    await page.mouse.move(20, 100);
+    track.release();
+    await expect(app.overlay).toBeHidden();
+    await button(page, 'Running markers').press('Enter');
+
+    await page.clock.runFor(300);
+    await interrupt(page);
+    await page.clock.resume();
+    await tapMiddleMarker(page);
+  });
+}
+
+test('the track keeps clear of the bar after the phone was turned', async ({ app, page, sandbox }) => {
+  sandbox.replace(TRACK, { body: drive(10, 4.5, 10) });
+  await page.setViewportSize({ width: 568, height: 200 });
+  await app.open(ROUTE, { storage });
+  await expect.poll(() => sandbox.requestsTo(TRACK)).toHaveLength(1);
+  await page.setViewportSize({ width: 320, height: 568 });
+  await button(page, 'Running markers').click();
+  await tapMiddleMarker(page);
 });
 
 test('playback visits the moving points and the last, and can be paused and stopped', async ({

@@ -22,8 +22,17 @@ export function lineString(map: AppMap, points: readonly { lat: Numeric; lng: Nu
   const geometry = new LineString(points.map(({ lat, lng }) => fromLonLat([Number(lng), Number(lat)])));
   const path = new Feature({ geometry, name: 'lineString' });
   path.setStyle(new Style({ stroke: new Stroke({ color: 'black', width: STROKE_WIDTH_PX }) }));
-  featuresOf(map, SHAPES).addFeature(path);
-  map.getView().fit(geometry.getExtent(), { duration: FIT_DURATION_MS });
+  const shapes = featuresOf(map, SHAPES);
+  shapes.addFeature(path);
+
+  const view = map.getView();
+  view.fit(geometry.getExtent(), {
+    duration: FIT_DURATION_MS,
+    callback(arrived) {
+      // Any touch or change of the view stops the flight, perhaps an ocean away from the path.
+      if (!arrived && shapes.hasFeature(path)) view.fit(geometry.getExtent());
+    },
+  });
 }
 
 /** The length between two positions in the map's own units, which are metres only at the equator. */

@@ -6,6 +6,8 @@ import View from 'ol/View';
 import { createLayers, type AppMap, type BaseTiles } from './layers';
 
 const MAX_ZOOM = 21;
+/** However low a map is, it keeps some room to show things in. */
+const MAX_COVERED_SHARE = 0.75;
 
 /** Screens build their maps through `useMapArea`, which also disposes of them. */
 export function createOSMap(longitude: number, latitude: number, zoom: number, elementId: string, base?: BaseTiles) {
@@ -29,5 +31,9 @@ export function mapSetCenter(map: AppMap, point: [longitude: number, latitude: n
 /** Tells the map how much of its foot is covered, so that centring, fitting and following use only the rest. */
 export function coverFoot(map: AppMap, pixels: number): void {
   const [, height = 0] = map.getSize() ?? [];
-  map.getView().padding = [0, 0, Math.min(pixels, height / 2), 0];
+  map.getView().padding = [0, 0, Math.min(pixels, height * MAX_COVERED_SHARE), 0];
+}
+
+export function onResize(map: AppMap, handler: () => void): void {
+  map.on('change:size', handler);
 }

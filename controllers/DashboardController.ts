@@ -69,7 +69,7 @@ export function dashboardCntrl() {
   useDashboardSocket(applyPushedUpdate);
 
   return {
-    builtCards: useBuiltCards(),
+    builtCards: useBuiltCards((asset) => searchValue.value !== '' && passesSearch(asset)),
     error,
     isEmpty,
     searchable,

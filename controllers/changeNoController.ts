@@ -31,7 +31,7 @@ export function changeNoCntrl() {
       'Change Number',
       'Are you sure? you want to change your number?',
     );
-    if (!confirmed || !isShown()) return;
+    if (!confirmed) return;
 
     showOverlay('Please wait for sometime...');
     const body = { companyId: accountId(), changedNo };

@@ -37,7 +37,7 @@ export function goToScreen<Name extends ScreenName>(
   parameters: Partial<ScreenParameters<Name>> = {},
   { replace = false } = {},
 ): void {
-  // When the screen's code cannot be loaded, the present screen simply stays.
+  // The router's error handler tells the customer when a screen's code cannot be loaded.
   router.push({ name, query: parameters, replace }).catch(console.warn);
 }
 

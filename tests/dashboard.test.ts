@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_ASSETS, DEMO_NUMBER } from '@/sandbox/world/demo';
 import { expect, test } from './support/fixtures';
+import { countTraffic } from './support/traffic';
 
 const { car, bike, person, towedCar, newBike } = DEMO_ASSETS;
 const COMPANY = '/Web/api/company';
@@ -65,6 +66,16 @@ test('every entry stores the server-held tables', async ({ app }) => {
   expect(await app.stored('mapView')).toBe('OpenStreetMap');
 });
 
+test('a log-out in another tab takes the cards away', async ({ app, page, sandbox, context }) => {
+  await app.open('/Dashboard');
+  await expect(cardOf(page, car)).toBeVisible();
+  const otherTab = await context.newPage();
+  await otherTab.goto(sandbox.url);
+  await otherTab.getByRole('button', { name: 'Menu', exact: true }).click();
+  await otherTab.getByRole('button', { name: 'Log-out' }).click();
+  await expect(page.getByRole('button', { name: 'Send code' })).toBeVisible();
+});
+
 test('only status 500 shows the error panel, and the stored list outlasts it', async ({ app, page, sandbox }) => {
   sandbox.fail(`${COMPANY}/staticdata`, 500);
   await app.open('/Dashboard');
@@ -124,6 +135,47 @@ test.describe('the socket', () => {
     sandbox.closeSockets();
     await runUntil(page, () => sandbox.socketMessages('dashboard').length === 2);
     expect(sandbox.openSockets('dashboard')).toBe(1);
+  });
+
+  for (const seconds of [6, 12]) {
+    test(`connects and subscribes once when its handshake takes ${seconds} s`, async ({ app, page, sandbox }) => {
+      /** The places, among all attempts, of those that are connecting or open. */
+      const alive = () =>
+        page.evaluate(() => window.traffic.sockets.flatMap(({ readyState }, place) => (readyState < 2 ? place : [])));
+      await page.addInitScript(countTraffic);
+      const finishHandshakes = sandbox.holdHandshakes();
+      await app.open('/Dashboard');
+      await expect(cardOf(page, car)).toBeVisible();
+      await page.clock.runFor(5000 + seconds * 1000);
+      finishHandshakes();
+
+      await runUntil(page, () => sandbox.socketMessages('dashboard').length > 0);
+      await page.clock.runFor(20_000);
+      expect(await alive()).toEqual([0]);
+      expect(sandbox.socketMessages('dashboard')).toHaveLength(1);
+
+      sandbox.holdHandshakes();
+      sandbox.closeSockets();
+      await expect.poll(() => app.stored('DashboardWebSocket')).toBeNull();
+      await page.clock.runFor(seconds * 1000);
+      expect(await alive()).not.toEqual([]);
+      await page.goto(`${sandbox.url}/#/language`);
+      await expect.poll(alive).toEqual([]);
+    });
+  }
+
+  test('neither subscribes nor opens again once no account is stored', async ({ app, page, sandbox }) => {
+    sandbox.world.tables.KorvaleCommands.IntervalTime = 60;
+    await app.open('/Dashboard');
+    await runUntil(page, () => sandbox.openSockets('dashboard') === 1);
+    await expect.poll(() => app.stored('DashboardWebSocket')).toBe('created');
+    let socketsOpened = 0;
+    page.on('websocket', () => socketsOpened++);
+
+    await page.evaluate(() => localStorage.clear());
+    await page.clock.runFor(70_000);
+    await expect.poll(() => sandbox.openSockets('dashboard')).toBe(0);
+    expect([socketsOpened, sandbox.socketMessages('dashboard')]).toEqual([0, []]);
   });
 
   test('an update merged into the offline copy never stores "No Data"', async ({ app, page, sandbox }) => {
@@ -280,5 +332,17 @@ test.describe('a large fleet', () => {
     const last = page.getByRole('article').last();
     await last.scrollIntoViewIfNeeded();
     await expect(last.getByRole('button', { name: /^\d{5} 2.30 Odometer$/ })).toBeVisible();
+  });
+
+  test('is searched while a word is composed, also where no card is built yet', async ({ app, page, sandbox }) => {
+    const plateNo = 'Zebra';
+    Object.assign(sandbox.world.assets.at(-1) ?? {}, { plateNo });
+    // Further cards are built by a timer.
+    await page.addInitScript(() => Object.assign(window, { setTimeout: () => 0 }));
+    await app.open('/Dashboard');
+    await expect(page.getByRole('article')).toHaveCount(20);
+
+    await app.compose(page.getByRole('searchbox'), 'zeb');
+    await expect(page.getByRole('article').getByRole('heading')).toHaveText([plateNo]);
   });
 });

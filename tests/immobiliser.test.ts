@@ -107,10 +107,12 @@ test('a confirmed command marks its own vehicle, though the list was reordered a
   await handled;
   await expect(circle(page, car)).toContainText('ON');
   await expect(circle(page, DEMO_ASSETS.newBike)).toContainText('OFF');
+  expect(await app.stored('staticDatas')).toContainEqual(expect.objectContaining({ vin: car.vin, lockStatus: 1 }));
 });
 
 test('late replies and failures leave a newer command its overlay and its timer', async ({ page, app, sandbox }) => {
   await openDashboard(page, app);
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 60_000));
   async function sendUnanswered(asset: Asset) {
     const sent = sandbox.requestsTo(COMMAND).length;
     const reply = sandbox.hold(COMMAND, { times: 1 });
@@ -119,7 +121,10 @@ test('late replies and failures leave a newer command its overlay and its timer'
     return reply;
   }
   async function timeOut() {
-    await page.clock.fastForward(120_000);
+    await page.clock.fastForward(119_999);
+    await expect(app.overlay).toBeVisible();
+    await expect(app.popup()).toBeHidden();
+    await page.clock.fastForward(1);
     await app.expectPopup(...NO_REPLY);
     await expect(app.overlay).toBeHidden();
   }
@@ -161,4 +166,43 @@ test('a late reply does not undo a newer command to the same vehicle', async ({ 
   lateReply.release();
   await handled;
   expect(await circle(page, car).textContent()).toContain('OFF');
+});
+
+for (const [fate, failsAtOnce] of [
+  ['fails', true],
+  ['gets no answer', false],
+] as const) {
+  test(`a command that ${fate} says so on another screen, but not after a log-out`, async ({ page, app, sandbox }) => {
+    async function sendAndLeave(leave: () => Promise<unknown>) {
+      const reply = sandbox.hold(COMMAND);
+      await sendCommand(page, car);
+      await page.evaluate(() => (location.hash = '/language'));
+      await expect(page.getByRole('combobox')).toBeVisible();
+      await leave();
+      if (failsAtOnce) await Promise.all([page.waitForResponse(/device\/command/), reply.release()]);
+      else await page.clock.fastForward(120_000);
+    }
+
+    sandbox.fail(COMMAND);
+    await openDashboard(page, app, {});
+    await sendAndLeave(async () => undefined);
+    await app.expectPopup(...NO_REPLY);
+
+    await page.goBack();
+    await expect(page.getByRole('article', { name: car.plateNo })).toContainText('since');
+    await sendAndLeave(async () => {
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
+      await page.getByRole('button', { name: 'Log-out' }).click();
+    });
+    await page.getByRole('button', { name: 'Verify code' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveText([/valid phone number/]);
+  });
+}
+
+test('the question for the number goes with its screen', async ({ page, app }) => {
+  await openDashboard(page, app);
+  await circle(page, car).click();
+  await expect(app.popup()).toBeVisible();
+  await page.evaluate(() => (location.hash = '/language'));
+  await expect(app.popup()).toBeHidden();
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import capacitor from '@/capacitor.config.json' with { type: 'json' };
 import { applicationPackNames } from '@/domain/editions';
 import type { PhoneOptions } from '@/sandbox/phone/shell';
 import { DEMO_ASSETS } from '@/sandbox/world/demo';
@@ -49,6 +50,23 @@ test.describe('the start', () => {
     });
   }
 
+  test('on iOS waits for the edition', async ({ app, sandbox }) => {
+    const phone = { platform: 'ios', packageId: applicationPackNames.SV, appInfoDelayMs: 800 } as const;
+    await app.open('', { phone, loggedIn: false });
+    await expect.poll(() => app.stored('SMSAPI')).toContain('/sms/200');
+    expect(sandbox.requestsTo(/provider\/settings/)).toHaveLength(1);
+  });
+
+  test('goes on without a facility that never answers', async ({ app, page }) => {
+    await app.open('', { phone: { platform: 'ios', appInfoDelayMs: 3_600_000 } });
+    await expect(carButton(page, 'Track')).toBeVisible();
+  });
+
+  test('in a web view that is too old is a page that asks for an update', async ({ page, sandbox }) => {
+    await page.goto(`${sandbox.url}/${capacitor.server.errorPath}`);
+    await expect(page.getByText('Android System WebView')).toHaveCount(2);
+  });
+
   test('admits no inline script', async ({ app, page }) => {
     await app.open();
     const title = await page.evaluate(() => {
@@ -69,6 +87,34 @@ test.describe('the start', () => {
       expect(sandbox.requestsTo(/pushnotification/)).toEqual([]);
     });
   }
+});
+
+test.describe('a screen whose code cannot be fetched', () => {
+  const withhold = (page: Page, screen: string) => page.route(`**/assets/${screen}-*.js`, (route) => route.abort());
+
+  test('is a failure of the start when it is the first', async ({ app, page }) => {
+    await withhold(page, 'Dashboard');
+    await app.open();
+    await expect(page.getByRole('alert')).toContainText('The app cannot start.');
+  });
+
+  test('says so later on, and the present screen stays', async ({ app, page }) => {
+    await withhold(page, 'diagnosis');
+    await app.open();
+    await carButton(page, 'Diagnosis').click();
+    await app.expectPopup('Error', 'Try again after sometime.');
+    await expect(carButton(page, 'Diagnosis')).toBeVisible();
+  });
+
+  test('leaves nothing of an account that has logged out', async ({ app, page }) => {
+    await withhold(page, 'Register');
+    await app.open(`/assetAlert?paramOne=${DEMO_ASSETS.car.vin}`);
+    await expect(page.getByRole('article')).not.toHaveCount(0);
+    await (await openMenu(page)).getByRole('button', { name: 'Log-out' }).click();
+    await expect(page.getByRole('article')).toHaveCount(0);
+    await app.expectPopup('Error', 'Try again after sometime.');
+    await expect(page.getByRole('alert')).toContainText('The app cannot start.');
+  });
 });
 
 test.describe('the side menu', () => {

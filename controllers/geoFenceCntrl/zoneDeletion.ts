@@ -21,7 +21,7 @@ export function useZoneDeletion(list: ZoneList) {
       custumTranslate(question),
     );
     const [first, ...waiting] = list.selectedItem.value;
-    if (!confirmed || !first || !isShown()) return;
+    if (!confirmed || !first) return;
     showOverlay();
     deleteGeoZone(first, waiting);
   }

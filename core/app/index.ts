@@ -1,9 +1,13 @@
 // Takes the app from its start page to its first screen.
+import { promiseTimeout } from '@vueuse/core';
 import { createApp } from 'vue';
-import { commonAjaxService } from '@/core/ajaxService';
+import { accountId } from '@/core/account';
+import { commonAjaxService, translatedPopup } from '@/core/ajaxService';
 import { appState, edition } from '@/core/appState';
+import { replaceAssetList } from '@/core/assetList';
+import { bindWhileComposing } from '@/core/directives/inputAids';
 import { ngSpinnerBar } from '@/core/directives/ngSpinnerBar';
-import { router } from '@/core/navigation';
+import { currentScreen, goToScreen, router } from '@/core/navigation';
 import { chooseServerAddresses } from '@/core/serverAddresses';
 import { translateConfig } from '@/core/translate';
 import { ARABIC, ENGLISH } from '@/domain/language';
@@ -12,28 +16,38 @@ import { watchNetwork } from '@/platform/network';
 import { loadSettings } from '@/platform/settings';
 import { storage } from '@/platform/storage';
 import { pressBack, treatEscapeAsBack } from '@/platform/ui/backButton';
+import { ignoreStrayTaps } from '@/platform/ui/doubleTap';
+import { followInputKind } from '@/platform/ui/focusRing';
 import { isPhone } from '@/platform/userAgent';
 import { installBackButtonPolicy } from './backButtonPolicy';
 import { registerScreens } from './screenTable';
 import tarnwick from './tarnwick.vue';
 
+const FACILITY_PATIENCE_MS = 3000;
+
 export async function startApp(): Promise<void> {
   ngSpinnerBar(document.getElementById('ngSpinnerBar'));
   translateConfig();
-  withAppInfo(chooseEdition);
+  const app = createApp(tarnwick);
 
   // No screen is built before the platform is ready, so no screen has to wait for it.
   try {
-    await Promise.all([loadSettings(), watchNetwork()]);
+    await Promise.all([loadSettings(), askFacilities()]);
   } catch (error) {
-    showStartFailure(error);
+    appState.startFailure = error instanceof Error ? error.message : String(error);
+    app.mount('#tarnwick');
     return;
   }
 
   chooseServerAddresses();
   registerScreens();
+  router.onError(reportMissingScreen);
+  storage.onClearedElsewhere(followLogOut);
   treatEscapeAsBack();
-  createApp(tarnwick).use(router).mount('#tarnwick');
+  ignoreStrayTaps();
+  followInputKind();
+  bindWhileComposing();
+  app.use(router).mount('#tarnwick');
 
   if (isPhone) {
     prepareSystemBars();
@@ -41,6 +55,12 @@ export async function startApp(): Promise<void> {
     installBackButtonPolicy();
     onHardwareBack(pressBack);
   }
+}
+
+/** A facility that is slow to answer is not waited for, but is still heard. */
+function askFacilities(): Promise<unknown> {
+  const editionChosen = new Promise<void>((resolve) => withAppInfo((app) => resolve(chooseEdition(app))));
+  return Promise.race([Promise.all([editionChosen, watchNetwork()]), promiseTimeout(FACILITY_PATIENCE_MS)]);
 }
 
 function chooseEdition({ id }: AppInfo): void {
@@ -55,11 +75,13 @@ function resume(): void {
   commonAjaxService.handleWaitingAlarm(() => commonAjaxService.dataUpdater('staticdata'));
 }
 
-function showStartFailure(error: unknown): void {
-  const message = document.createElement('p');
-  message.className = 'start-failure card';
-  message.dir = 'ltr';
-  message.setAttribute('role', 'alert');
-  message.textContent = `The app cannot start. ${error instanceof Error ? error.message : ''}`;
-  document.body.replaceChildren(message);
+/** The present screen stays, unless there is none or it shows an account that has logged out. */
+function reportMissingScreen(): void {
+  if (currentScreen()) translatedPopup('Error', 'Try again after sometime.');
+  if (!currentScreen() || !accountId()) appState.startFailure = 'Its code could not be loaded.';
+}
+
+function followLogOut(): void {
+  replaceAssetList([]);
+  goToScreen('RegisterPage', {}, { replace: true });
 }

@@ -2,12 +2,14 @@
 import type { Component } from 'vue';
 import type { RouteLocationNormalized, RouteRecordRaw } from 'vue-router';
 import { accountId } from '@/core/account';
+import { appState } from '@/core/appState';
 import { storedAsset } from '@/core/assetList';
 import { loadMapsScript } from '@/core/mapsScript';
 import { router, SCREEN_PARAMETERS, type ScreenName } from '@/core/navigation';
 import { textOf } from '@/domain/values';
 import { storage } from '@/platform/storage';
 import { hideOverlay } from '@/platform/ui/loadingOverlay';
+import { dismissQuestions } from '@/platform/ui/popups';
 
 /** A page gets its screen's parameters as props; one that the URL lacks is the empty text. */
 function screen(name: ScreenName, path: string, component: () => Promise<Component>): RouteRecordRaw {
@@ -70,8 +72,11 @@ export function registerScreens(): void {
     return true;
   });
 
-  // An overlay belongs to the screen that showed it. The new screen is built after this, and may show its own.
+  // An overlay or a question belongs to the screen that showed it. The new screen is built after this.
   router.afterEach((_to, _from, failure) => {
-    if (!failure) hideOverlay();
+    if (failure) return;
+    appState.startFailure = undefined;
+    hideOverlay();
+    dismissQuestions();
   });
 }

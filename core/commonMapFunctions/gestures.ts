@@ -1,9 +1,11 @@
 // Taps on a map, and the popup that answers them.
 import type Point from 'ol/geom/Point';
+import type MapBrowserEvent from 'ol/MapBrowserEvent';
 import Overlay from 'ol/Overlay';
 import { fromLonLat, toLonLat } from 'ol/proj';
 import type { Position } from '@/domain/position';
 import { textOf } from '@/domain/values';
+import { isStrayTap } from '@/platform/ui/doubleTap';
 import type { AppMap } from './layers';
 
 /** A finger is less exact than a mouse. */
@@ -14,8 +16,14 @@ function inDegrees(coordinate: number[]): Position {
   return { latitude, longitude };
 }
 
+function onClick(map: AppMap, handler: (click: MapBrowserEvent) => void): void {
+  map.on('click', (click) => {
+    if (!isStrayTap()) handler(click);
+  });
+}
+
 export function onTap(map: AppMap, handler: (tapped: Position) => void): void {
-  map.on('click', ({ coordinate }) => handler(inDegrees(coordinate)));
+  onClick(map, ({ coordinate }) => handler(inDegrees(coordinate)));
 }
 
 export interface TappedMarker extends Position {
@@ -25,7 +33,7 @@ export interface TappedMarker extends Position {
 
 /** The handler gets the topmost marker under each tap, with the marker's own position; nothing when there is none. */
 export function onMarkerTap(map: AppMap, handler: (marker?: TappedMarker) => void): void {
-  map.on('click', ({ pixel }) => {
+  onClick(map, ({ pixel }) => {
     const feature = map.forEachFeatureAtPixel(pixel, (topmost) => topmost, { hitTolerance: TAP_TOLERANCE_PX });
     const geometry = feature?.getGeometry();
     if (!feature || geometry?.getType() !== 'Point') return handler();

@@ -1,4 +1,4 @@
-// Two small aids for text fields.
+// Small aids for text fields.
 import type { Directive } from 'vue';
 
 const FOCUS_DELAY_MS = 750;
@@ -28,3 +28,8 @@ export const ngEnter: Directive<HTMLElement, (event: KeyboardEvent) => void> = {
     });
   },
 };
+
+/** An Android keyboard composes every word, and `v-model` holds a word back until its end once it knows of that. */
+export function bindWhileComposing(): void {
+  addEventListener('compositionstart', (start) => start.stopPropagation(), { capture: true });
+}

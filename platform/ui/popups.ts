@@ -20,7 +20,7 @@ export interface PopupOptions {
   buttons?: PopupButton[];
   /** The back button does nothing while a locked popup is open. */
   locked?: boolean;
-  /** Runs when the back button has closed the popup. */
+  /** Makes the popup a question, and runs when that was closed without an answer. */
   onDismiss?: () => void;
 }
 
@@ -46,11 +46,20 @@ export function showPopup(options: PopupOptions): Popup {
   return popup;
 }
 
+export function dismissPopup(popup: Popup): void {
+  popup.close();
+  popup.onDismiss?.();
+}
+
+export function dismissQuestions(): void {
+  for (const popup of openPopups) if (popup.onDismiss) dismissPopup(popup);
+}
+
 export function alertPopup(options: PopupOptions): void {
   showPopup({ ...options, buttons: [{ text: 'OK', primary: true }] });
 }
 
-/** The typed text on OK (empty without a field); undefined on Cancel or back. */
+/** The typed text on OK (empty without a field); undefined on Cancel, on back and when its screen is left. */
 export function promptPopup(options: PopupOptions, refuse = 'Cancel', accept = 'OK'): Promise<string | undefined> {
   return new Promise((resolve) => {
     const cancel = () => resolve(undefined);

@@ -57,7 +57,7 @@ export async function startApp(): Promise<void> {
   }
 }
 
-/** A facility that is slow to answer is not waited for, but is still heard. */
+/** The start waits for a facility only so long; a later answer is still heard. */
 function askFacilities(): Promise<unknown> {
   const editionChosen = new Promise<void>((resolve) => withAppInfo((app) => resolve(chooseEdition(app))));
   return Promise.race([Promise.all([editionChosen, watchNetwork()]), promiseTimeout(FACILITY_PATIENCE_MS)]);

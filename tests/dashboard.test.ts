@@ -164,6 +164,17 @@ test.describe('the socket', () => {
     });
   }
 
+  test('starts afresh when a handshake never ends', async ({ app, page, sandbox }) => {
+    sandbox.holdHandshakes();
+    await app.open('/Dashboard');
+    await runUntil(page, () => sandbox.handshakesBegun() > 0);
+    // Only the first stays held, but the browser queues the others behind it.
+    sandbox.holdHandshakes()();
+
+    await runUntil(page, () => sandbox.socketMessages('dashboard').length > 0);
+    expect(sandbox.openSockets('dashboard')).toBe(1);
+  });
+
   test('neither subscribes nor opens again once no account is stored', async ({ app, page, sandbox }) => {
     sandbox.world.tables.KorvaleCommands.IntervalTime = 60;
     await app.open('/Dashboard');

@@ -10,6 +10,8 @@ import { fieldOf, numberOf, textOf } from '@/domain/values';
 import { storage } from '@/platform/storage';
 
 const WATCHDOG_MS = 5000;
+/** Half a minute's worth. */
+const MAX_ATTEMPTS = 6;
 const DEFAULT_INTERVAL_SECONDS = '10';
 
 /** Both the wait before the subscription and the polling duration asked of the server. */
@@ -31,6 +33,8 @@ export function useDashboardSocket(onUpdate: (update: unknown) => unknown) {
   }
 
   function createWebSocket() {
+    // The browser queues attempts behind the first, so one that never ends would hold up all the others.
+    if (sockets.size >= MAX_ATTEMPTS) keepOnly();
     const attempt = openSocket('dashboard', {
       open(socket) {
         keepOnly(socket);

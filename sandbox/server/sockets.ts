@@ -38,10 +38,14 @@ function readSubscription(world: World, kind: SocketKind, message: string) {
 export function serveSockets(server: Server, world: World, moving: boolean, mistakes: string[]) {
   const open = { dashboard: new Set<WebSocket>(), liveTrack: new Set<WebSocket>() };
   const messages = { dashboard: [] as string[], liveTrack: [] as string[] };
+  let handshakesBegun = 0;
   let handshakesReleased = Promise.resolve();
   const sockets = new WebSocketServer({
     server,
-    verifyClient: (_, accept) => void handshakesReleased.then(() => accept(true)),
+    verifyClient(_, accept) {
+      handshakesBegun++;
+      void handshakesReleased.then(() => accept(true));
+    },
   });
 
   function subscribe(socket: WebSocket, kind: SocketKind, message: string) {
@@ -78,6 +82,7 @@ export function serveSockets(server: Server, world: World, moving: boolean, mist
     push(kind: SocketKind, message: unknown) {
       for (const socket of open[kind]) socket.send(typeof message === 'string' ? message : JSON.stringify(message));
     },
+    handshakesBegun: () => handshakesBegun,
     /** Keeps new sockets connecting. Returns the function that lets them open. */
     holdHandshakes() {
       let release: () => void;

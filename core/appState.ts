@@ -14,6 +14,8 @@ export const appState = shallowReactive({
   appLang: undefined as Language | undefined,
   /** False from the registration screen until the dashboard has started. */
   userprof: false,
+  /** True while the screen of an account that has logged out waits for the registration's code. */
+  isLoggingOut: false,
   /** Why there is no screen to show. */
   startFailure: undefined as string | undefined,
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import capacitor from '@/capacitor.config.json' with { type: 'json' };
 import { applicationPackNames } from '@/domain/editions';
 import type { PhoneOptions } from '@/sandbox/phone/shell';
@@ -107,11 +107,13 @@ test.describe('a screen whose code cannot be fetched', () => {
   });
 
   test('leaves nothing of an account that has logged out', async ({ app, page }) => {
-    await withhold(page, 'Register');
+    const code = new Promise<Route>((resolve) => void page.route('**/assets/Register-*.js', resolve));
     await app.open(`/assetAlert?paramOne=${DEMO_ASSETS.car.vin}`);
     await expect(page.getByRole('article')).not.toHaveCount(0);
     await (await openMenu(page)).getByRole('button', { name: 'Log-out' }).click();
     await expect(page.getByRole('article')).toHaveCount(0);
+
+    await (await code).abort();
     await app.expectPopup('Error', 'Try again after sometime.');
     await expect(page.getByRole('alert')).toContainText('The app cannot start.');
   });

@@ -65,7 +65,8 @@ export function registerScreens(): void {
     redirect: { path: accountId() ? '/Dashboard' : '/Register', query: {} },
   });
 
-  router.beforeEach(({ name, query }) => {
+  router.beforeEach(({ name, query }, from) => {
+    appState.isLoggingOut = !accountId() && from.name !== 'RegisterPage';
     if (name !== 'RegisterPage' && !accountId()) return { name: 'RegisterPage', replace: true };
     // The landmark list and its editor share a path; only the editor has an `id`.
     if (name === 'zoneAlerts' && query.id) return { name: 'landMarkGeoZone', query, replace: true };
@@ -76,6 +77,7 @@ export function registerScreens(): void {
   router.afterEach((_to, _from, failure) => {
     if (failure) return;
     appState.startFailure = undefined;
+    appState.isLoggingOut = false;
     hideOverlay();
     dismissQuestions();
   });

@@ -64,6 +64,20 @@ for (const by of ['finger', 'mouse']) {
   });
 }
 
+test('a double tap on OK does not move the slider beneath', async ({ app, page }) => {
+  const radius = page.getByLabel('Radius');
+  await page.setViewportSize({ width: 844, height: 390 });
+  await app.open(`/geoFence?paramOne=${car.vin}`, { phone });
+  await button(page, 'Add').press('Enter');
+  await button(page, 'save').press('Enter');
+  const ok = await middleOf(button(page, 'OK'));
+  await doubleTap(page, button(page, 'OK'), () => expect(app.popup()).toBeHidden());
+  await expect(radius).toHaveValue('500');
+
+  await page.touchscreen.tap(...ok);
+  await expect(radius).not.toHaveValue('500');
+});
+
 test('a double tap on OK closes one popup, while the keyboard closes the next at once', async ({ app, page }) => {
   const popups = page.getByRole('alertdialog');
   await app.open('/Dashboard', { phone: { ...phone, connection: '2g' } });

@@ -186,3 +186,14 @@ test.describe('on a phone', () => {
     await expect(sheet(page)).toBeHidden();
   });
 });
+
+test('the editor opens without the keyboard, also when it was left while typing', async ({ app, page }) => {
+  const name = page.getByLabel('Zone name');
+  await app.open(SCREEN);
+  await button(page, 'Add').click();
+  await name.click();
+  await button(page, 'Back').click();
+  await button(page, 'Add').click();
+  await expect(sheet(page)).toBeHidden();
+  await expect(name).not.toBeFocused();
+});

@@ -111,11 +111,18 @@ test("offline, the check's popup comes before the network's", async ({ page, app
 test.describe('by finger', () => {
   test.use({ hasTouch: true, isMobile: true });
 
-  test('the first tap on a date field opens the picker', async ({ page, app }) => {
+  test('the first tap on a date field opens the picker, and so does the next', async ({ page, app }) => {
+    const date = page.getByLabel('Valid till');
+    const picker = date.and(page.locator(':open'));
     await app.open('/Dashboard', { phone: { platform: 'android' } });
     await openFor(page, car);
-    await page.getByLabel('Valid till').tap();
-    await expect(page.getByLabel('Valid till').and(page.locator(':open'))).toBeVisible();
+    await date.tap();
+    await expect(picker).toBeVisible();
+
+    await page.keyboard.press('Escape');
+    await expect(picker).toBeHidden();
+    await date.tap();
+    await expect(picker).toBeVisible();
   });
 
   test('a swipe over a date field leaves its date in sight', async ({ page, app, sandbox }) => {

@@ -21,7 +21,7 @@ function tapBefore({ clientX, clientY, timeStamp }: MouseEvent): Tap | undefined
   return Math.hypot(clientX - lastTap.x, clientY - lastTap.y) <= DOUBLE_TAP_SLOP_PX ? lastTap : undefined;
 }
 
-/** Whether the press under way must not act. Only what reads taps from pointer events, as a map does, needs to ask. */
+/** Whether the press under way must not act. Only what acts before the click, as a map does, needs to ask. */
 export function isStrayTap(): boolean {
   return firstTap !== undefined && document.elementFromPoint(firstTap.x, firstTap.y) !== firstTap.element;
 }
@@ -38,6 +38,11 @@ function swallowStray(event: MouseEvent): boolean {
   event.preventDefault();
   event.stopImmediatePropagation();
   return true;
+}
+
+/** A slider jumps to a finger as it lands. Only sliders listen, since a listener that may cancel delays scrolling. */
+export function ignoreStrayTouch(touch: TouchEvent): void {
+  if (isStrayTap()) touch.preventDefault();
 }
 
 function onPointerDown(down: PointerEvent): void {
